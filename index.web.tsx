@@ -1,0 +1,9 @@
+// Browser entry: the same root as on the phone, rendered by react-native-web.
+import 'react-native-gesture-handler';
+import './web/fonts.css';
+import { AppRegistry } from 'react-native';
+import { Talvora } from './src/app/Talvora';
+import { appInfo } from './src/app/appInfo';
+
+AppRegistry.registerComponent(appInfo.name, () => Talvora);
+AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,106 @@
+// `npm test`: installs what is missing, then runs every check and ends with one line,
+// "N passed, N failed". A check that is not a test runner counts as one test.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ensureChromium, ensurePackages, root } from './ensureDeps.mjs';
+
+ensurePackages();
+const chromium = ensureChromium();
+
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-test-'));
+const jestReport = path.join(reports, 'jest.json');
+const playwrightReport = path.join(reports, 'playwright.json');
+
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0', ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => resolve({ ok: code === 0, output }));
+  });
+}
+
+const readJson = (file) => {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+
+const count = (ok) => ({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
+
+const steps = {
+  types: () => run(bin('tsc'), ['--noEmit', '-p', '.']).then((r) => ({ ...r, ...count(r.ok) })),
+  lint: () => run(bin('eslint'), ['.', '--max-warnings=0']).then((r) => ({ ...r, ...count(r.ok) })),
+  format: () =>
+    run(bin('prettier'), ['--check', '.', '--log-level', 'warn']).then((r) => ({ ...r, ...count(r.ok) })),
+  jest: async () => {
+    const r = await run(bin('jest'), ['--ci', '--silent', '--json', `--outputFile=${jestReport}`]);
+    const report = readJson(jestReport);
+    if (!report) return { ...r, ...count(false) };
+    const broken = report.numRuntimeErrorTestSuites ?? 0;
+    return { ...r, passed: report.numPassedTests, failed: report.numFailedTests + broken };
+  },
+  webAndJourneys: async () => {
+    const build = await run(bin('vite'), ['build', '--logLevel', 'warn']);
+    if (!build.ok) return { ...build, passed: 0, failed: 2 };
+    const r = await run(bin('playwright'), ['test', '--reporter=list,json'], {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
+    });
+    const stats = readJson(playwrightReport)?.stats;
+    const output = build.output + r.output;
+    if (!stats) return { ok: false, output, passed: 1, failed: 1 };
+    return {
+      ok: r.ok,
+      output,
+      passed: 1 + stats.expected + stats.flaky,
+      failed: stats.unexpected + (r.ok || stats.unexpected ? 0 : 1),
+    };
+  },
+  phoneBundle: async () => {
+    const out = path.join(reports, 'index.android.bundle');
+    const bundle = await run(bin('react-native'), [
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      out,
+      '--config',
+      'metro.config.cjs',
+    ]);
+    if (!bundle.ok) return { ...bundle, ...count(false) };
+    const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+    const compiled = await run(hermesc, ['-emit-binary', '-O', '-w', '-out', `${out}.hbc`, out]);
+    return { ok: compiled.ok, output: bundle.output + compiled.output, ...count(compiled.ok) };
+  },
+};
+
+const started = Date.now();
+const results = await Promise.all(
+  Object.entries(steps).map(async ([name, step]) => {
+    const t0 = Date.now();
+    const result = await step();
+    const seconds = ((Date.now() - t0) / 1000).toFixed(1);
+    console.log(
+      `${result.ok ? 'ok  ' : 'FAIL'} ${name} (${seconds} s): ${result.passed} passed, ${result.failed} failed`,
+    );
+    if (!result.ok) console.log(result.output.trim().split('\n').slice(-200).join('\n') + '\n');
+    return result;
+  }),
+);
+
+const passed = results.reduce((sum, r) => sum + r.passed, 0);
+const failed = results.reduce((sum, r) => sum + r.failed, 0);
+console.log(`\nAll checks took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && results.every((r) => r.ok) ? 0 : 1);

@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+
+export interface ClientSettings {
+  API: string;
+  WebAPI: string;
+  publishableKey: string;
+}
+
+/** The built app's page with the settings it reads at start written into it. */
+export function pageWithSettings(html: string, settings: ClientSettings): string {
+  // "<" is escaped so that no setting can close the script element.
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return html.replace(
+    '<!-- app-config -->',
+    `<script type="application/json" id="app-config">${json}</script>`,
+  );
+}
+
+/** Serves the web bundle from `distDir`; every unknown path that is not a file gets the app's page. */
+export async function registerWebApp(
+  app: FastifyInstance,
+  distDir: string,
+  settings: (origin: string) => ClientSettings,
+) {
+  const indexFile = path.join(distDir, 'index.html');
+  if (!fs.existsSync(indexFile)) {
+    app.log.warn(`no web bundle at ${distDir}; run the web build first`);
+    return;
+  }
+  const html = fs.readFileSync(indexFile, 'utf8');
+  await app.register(fastifyStatic, { root: distDir, index: false, wildcard: true });
+  const sendPage = (origin: string) => pageWithSettings(html, settings(origin));
+  app.get('/', (request, reply) => reply.type('text/html').send(sendPage(originOf(request.headers.host))));
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' || path.extname(request.url.split('?')[0])) {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+    return reply.type('text/html').send(sendPage(originOf(request.headers.host)));
+  });
+}
+
+const originOf = (host: string | undefined) => `http://${host ?? '127.0.0.1'}`;

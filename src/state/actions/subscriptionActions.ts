@@ -1,0 +1,11 @@
+import { ActionTypes } from '../ActionTypes';
+import type { SubscriptionState } from '../slices/subscriptionSlice';
+import { withPayload, withoutPayload } from './makeCreator';
+
+export const updateSubscription = withPayload<Partial<SubscriptionState>>(ActionTypes.Subscription_Update);
+export const getSubscriptions = withoutPayload(ActionTypes.GetSubscriptions_Dispatch);
+export const getPlanBills = withPayload(ActionTypes.GetPlanBills_Dispatch);
+export const addSubscription = withPayload(ActionTypes.AddSubscription_Dispatch);
+export const renewSubscription = withPayload(ActionTypes.RenewSubscription_Dispatch);
+export const requestPlan = withPayload(ActionTypes.RequestPlan_Dispatch);
+export const changePlan = withPayload(ActionTypes.ChangePlan_Dispatch);

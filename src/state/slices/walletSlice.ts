@@ -1,0 +1,63 @@
+import { ActionTypes } from '../ActionTypes';
+import type { BankAccount, Note, PaymentCard, Transaction } from '../../services/records';
+import { makeSliceReducer } from './makeSliceReducer';
+
+export interface WalletState {
+  wallet: boolean;
+  cardAdded: boolean;
+  bankAdded: boolean;
+  wallet_url: string;
+  card: PaymentCard[];
+  banks: BankAccount[];
+  history: Transaction[];
+  credit: number;
+  debit: number;
+  customHistory: Transaction[];
+  analysisHistory: unknown[];
+  requestSent: boolean;
+  addBankRequest: boolean;
+  addDocumentRequest: boolean;
+  updateConnectRequest: boolean;
+  amountTransfer: boolean;
+  defaultSuccess: boolean;
+  defaultBankData: Partial<BankAccount>;
+  isGenerated: boolean;
+  noteDetail: Partial<Note>;
+  noteScanResult: 'success' | 'failed' | null;
+  noteScanError: string;
+  amountReceived: number;
+  usedNotes: Note[];
+  pendingNotes: Note[];
+  expiredNotes: Note[];
+}
+
+export const initialWalletState: WalletState = {
+  wallet: false,
+  cardAdded: false,
+  bankAdded: false,
+  wallet_url: '',
+  card: [],
+  banks: [],
+  history: [],
+  credit: 0,
+  debit: 0,
+  customHistory: [],
+  analysisHistory: [],
+  requestSent: false,
+  addBankRequest: false,
+  addDocumentRequest: false,
+  updateConnectRequest: false,
+  amountTransfer: false,
+  defaultSuccess: false,
+  defaultBankData: {},
+  isGenerated: false,
+  noteDetail: {},
+  noteScanResult: null,
+  noteScanError: 'Something went wrong please try again later',
+  amountReceived: 0,
+  usedNotes: [],
+  pendingNotes: [],
+  expiredNotes: [],
+};
+
+export const wallet_reducer = makeSliceReducer(ActionTypes.Wallet_Update, initialWalletState);

@@ -1,0 +1,23 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import type { StoreAction } from './ActionTypes';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+/** Builds a store with its workers running. The app makes one; tests make their own. */
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const appStore = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      // Server records (dates of the filter bar among them) are kept as they arrive.
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+  });
+  const task = sagaMiddleware.run(rootSaga);
+  return Object.assign(appStore, { sagaTask: task });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = (action: StoreAction) => StoreAction;
+
+export const store = createAppStore();

@@ -1,0 +1,12 @@
+// The browser's 'react-native': everything react-native-web offers, plus stand-ins for the
+// native-only modules that some libraries import at module level.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get<T>(_name: string): T | null {
+    return null;
+  },
+  getEnforcing<T>(name: string): T {
+    throw new Error(`Native module '${name}' is not available in the browser`);
+  },
+};
