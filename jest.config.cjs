@@ -1,10 +1,12 @@
 // Two kinds of tests: the app on React Native's own JavaScript (what ships on a phone), and the
 // local server on Node.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux-saga|@redux-saga)/)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux-saga|@redux-saga|rn-swipe-button|@codler|@native-html|@jsamr|@d11|stringify-entities|character-entities-.*)/)',
 ];
 
 module.exports = {
+  // A cold cache (a fresh clone) transforms React Native on the first render of each file.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -20,6 +22,8 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Fastify's inject reads cookies with an ES-module-only package.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
   ],
 };

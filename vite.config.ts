@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { imageSize } from 'image-size';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { reactNativeWebImports } from './web/reactNativeWebImports.ts';
 
 // Platform files first, as Metro does for the platform 'web'.
 export const webExtensions = [
@@ -16,7 +19,7 @@ export const webExtensions = [
 ];
 
 // Some React Native libraries publish untranspiled JSX in plain .js files.
-const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg)\/.*\.js$/;
+const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg|react-native-swipe-list-view)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {
@@ -30,12 +33,30 @@ function jsxInJs(): Plugin {
   };
 }
 
+const ownSources = fileURLToPath(new URL('./src/', import.meta.url));
+const PICTURE = /\.(png|jpe?g|gif)$/;
+
+// Metro hands <Image source> an asset id that carries the picture's size; Vite would hand over a bare URL.
+// Our own pictures become { uri, width, height } instead, so one source works on both and sizes alike.
+function imageSources(): Plugin {
+  return {
+    name: 'talvora-image-sources',
+    enforce: 'pre',
+    load(id) {
+      if (!id.startsWith(ownSources) || !PICTURE.test(id)) return null;
+      const { width, height } = imageSize(readFileSync(id));
+      const url = JSON.stringify(`${id}?url`);
+      return `import uri from ${url};\nexport default { uri, width: ${width}, height: ${height} };\n`;
+    },
+  };
+}
+
 const reactNativeShim = fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [jsxInJs()],
+  plugins: [jsxInJs(), imageSources(), reactNativeWebImports()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeShim },
@@ -58,6 +79,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
+    // Pictures stay files: inlined, the whole picture index would ride in the first bundle.
+    assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       // React Native libraries carry "use client" marks that mean nothing in this bundle.

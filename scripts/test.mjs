@@ -85,19 +85,24 @@ const steps = {
   },
 };
 
+// The light checks and the phone bundle run side by side; Jest and the browser journeys, which
+// both time their cases, each get the machine to themselves.
+const phases = [['types', 'lint', 'format', 'phoneBundle'], ['jest'], ['webAndJourneys']];
+
+async function runStep(name) {
+  const t0 = Date.now();
+  const result = await steps[name]();
+  const seconds = ((Date.now() - t0) / 1000).toFixed(1);
+  console.log(
+    `${result.ok ? 'ok  ' : 'FAIL'} ${name} (${seconds} s): ${result.passed} passed, ${result.failed} failed`,
+  );
+  if (!result.ok) console.log(result.output.trim().split('\n').slice(-200).join('\n') + '\n');
+  return result;
+}
+
 const started = Date.now();
-const results = await Promise.all(
-  Object.entries(steps).map(async ([name, step]) => {
-    const t0 = Date.now();
-    const result = await step();
-    const seconds = ((Date.now() - t0) / 1000).toFixed(1);
-    console.log(
-      `${result.ok ? 'ok  ' : 'FAIL'} ${name} (${seconds} s): ${result.passed} passed, ${result.failed} failed`,
-    );
-    if (!result.ok) console.log(result.output.trim().split('\n').slice(-200).join('\n') + '\n');
-    return result;
-  }),
-);
+const results = [];
+for (const phase of phases) results.push(...(await Promise.all(phase.map(runStep))));
 
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);

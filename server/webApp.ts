@@ -3,10 +3,18 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
+/** What the page hands the app at start (see src/platform/config). */
 export interface ClientSettings {
   API: string;
   WebAPI: string;
   publishableKey: string;
+  paymentsAPI: string;
+  /** The development server's stream of push messages (server-sent events). */
+  pushEvents?: string;
+  /** The content site's home page, opened by a web page without a link. */
+  WebHome?: string;
+  /** The payout onboarding page shown when the payout web view has no link of its own. */
+  payoutOnboarding?: string;
 }
 
 /** The built app's page with the settings it reads at start written into it. */

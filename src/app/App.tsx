@@ -1,16 +1,34 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Color, FontSize, Fonts } from '../kit/theme';
+import React, { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { PopupRoot } from '../kit/popups';
+import { push } from '../platform/push';
+import { verifyUser } from '../state/actions/authActions';
+import { useReduxStore } from '../state/useReduxStore';
+import { ApplicationStack } from './navigation/ApplicationStack';
+import { Overlay } from './Overlay';
+import { onBackgroundMessage, onMessageReceived } from './pushHandlers';
 
+LogBox.ignoreLogs(['Settings is not yet supported on Android', /old gesture|legacy gesture/i]);
+
+/** Lives as long as the app: starts the stored-login check, listens for push messages, hosts the popups. */
 export function App() {
+  const { dispatch, getState } = useReduxStore();
+  const { isLogin, loading } = getState('Auth');
+
+  useEffect(() => {
+    dispatch(verifyUser());
+  }, [dispatch]);
+
+  useEffect(() => push.onForegroundMessage(onMessageReceived(dispatch)), [dispatch]);
+
+  useEffect(() => {
+    push.setBackgroundMessageHandler(onBackgroundMessage);
+  }, []);
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Talvora</Text>
-    </View>
+    <PopupRoot>
+      <ApplicationStack login={isLogin} />
+      {loading && <Overlay />}
+    </PopupRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
-  title: { fontFamily: Fonts.bold, fontSize: FontSize.font30, color: Color.primaryColor },
-});

@@ -248,3 +248,45 @@ export interface ContentPage {
 
 /** The error body: a text, or a record from field to its texts. */
 export type ServerMessage = string | Record<string, string[] | string>;
+
+// The replies of the money-moving endpoints, with the fields the app reads.
+
+/** POST "paybycard", "create_topup", "withdraw_amount" and "confirmtopup". */
+export interface WalletChangeReply {
+  wallet?: UserWallet;
+  transaction?: { message?: string };
+}
+
+/** POST "transfer": the new balance, and the signed-in customer after the transfer as `sender`. */
+export interface TransferReply {
+  balance?: Amount;
+  transaction?: { sender?: User };
+}
+
+/** POST "withdraw". */
+export interface WithdrawReply {
+  wallet?: UserWallet;
+}
+
+/** POST "scan-qrcode": the new wallet and the amount the redeemed note brought in. */
+export interface ScanNoteReply {
+  wallet?: UserWallet;
+  qr_amount?: Amount;
+}
+
+/** POST "generate-qrcode": the new note; no balance. */
+export interface GenerateNoteReply {
+  data?: Note;
+}
+
+/** POST "connect": the payout account's reference and the provider's onboarding page. */
+export interface ConnectReply {
+  strip_id?: string;
+  url?: string;
+}
+
+/** GET "check/status": both records are merged into `connectAccount` of `Auth`. */
+export interface ConnectStatusReply {
+  data?: ConnectAccountState;
+  connect_account?: ConnectAccountState;
+}

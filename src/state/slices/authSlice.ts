@@ -36,6 +36,8 @@ export interface AuthState {
   connectAccount: ConnectAccountState | null;
   /** Written by the code workers only; absent from the initial record and after a logout. */
   verification?: boolean;
+  /** Raised while the notification list loads; like `verification`, absent until first written. */
+  notificationLoader?: boolean;
 }
 
 export const initialAuthState: AuthState = {

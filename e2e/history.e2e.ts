@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The transaction history road against the local server: the history opened from Home, paged,
+// filtered by a server filter and by a date range, a transaction's detail with its receipt saved,
+// and the Analysis tab's totals. The customer is fresh, with a history made through the API.
+
+const API = '/Talvora_Backend/public/api/';
+const DEMO_PASSWORD = 'Demo@1234';
+const SENT_COUNT = 12;
+
+interface FreshCustomer {
+  id: number;
+  number: string;
+  token: string;
+}
+
+async function freshCustomer(page: Page, balance: number): Promise<FreshCustomer> {
+  const reply = await page.request.post('/dev/customers', { data: { plan: true, balance } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as FreshCustomer;
+}
+
+async function transfer(page: Page, from: FreshCustomer, to: FreshCustomer, amount: number) {
+  const reply = await page.request.post(`${API}transfer`, {
+    headers: { Authorization: `Bearer ${from.token}` },
+    data: { type: 'normal', amount, phoneno: `+1${to.number}` },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** A customer who sent $1 to $12 to another customer, one transfer each, and received $5 back. */
+async function customerWithHistory(page: Page): Promise<FreshCustomer> {
+  const customer = await freshCustomer(page, 200);
+  const friend = await freshCustomer(page, 50);
+  for (let amount = 1; amount <= SENT_COUNT; amount += 1) await transfer(page, customer, friend, amount);
+  await transfer(page, friend, customer, 5);
+  return customer;
+}
+
+// Stacks keep the screens below in the page, hidden: look only at what is in front.
+const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
+const rows = (page: Page) => visible(page, /^history\.row\.\d+\.button$/);
+
+async function signIn(page: Page, customer: FreshCustomer) {
+  await page.goto('/');
+  await page.getByTestId('login.phone.input').fill(customer.number);
+  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
+  await page.getByTestId('login.submit.button').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+/** Scrolls the history list to its foot, which asks for the next page. */
+async function scrollHistoryToEnd(page: Page) {
+  const list = visible(page, 'history.list');
+  await list.evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+async function pickDay(page: Page, box: 'startDate' | 'endDate', day: string) {
+  await visible(page, `filter.${box}.button`).click();
+  await visible(page, `filter.${box}.picker.input`).fill(day);
+  await visible(page, `filter.${box}.picker.confirm.button`).click();
+}
+
+const today = () => {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+};
+
+test('a customer pages and filters the history, saves a receipt and reads the Analysis totals', async ({
+  page,
+}) => {
+  const customer = await customerWithHistory(page);
+  await signIn(page, customer);
+
+  await visible(page, 'home.transactions.viewAll.button').click();
+  await expect(visible(page, 'history.screen')).toBeVisible();
+  await expect(rows(page)).toHaveCount(10);
+  // Newest first: the $5 received, then $12 down to $1 sent.
+  await expect(visible(page, 'history.row.0.amount')).toHaveText('+ $5 ');
+  await scrollHistoryToEnd(page);
+  await expect(rows(page)).toHaveCount(SENT_COUNT + 1);
+  await expect(visible(page, `history.row.${SENT_COUNT}.amount`)).toHaveText('- $1 ');
+
+  await visible(page, 'filter.open.button').click();
+  await visible(page, 'filter.received.button').click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(visible(page, 'history.row.0.kind')).toHaveText('Received');
+
+  await visible(page, 'filter.open.button').click();
+  await visible(page, 'filter.date_range.button').click();
+  await expect(page.getByText('Select Range:')).toBeVisible();
+  await pickDay(page, 'startDate', today());
+  await pickDay(page, 'endDate', today());
+  await visible(page, 'filter.submit.button').click();
+  await expect(rows(page)).toHaveCount(10);
+  await scrollHistoryToEnd(page);
+  await expect(rows(page)).toHaveCount(SENT_COUNT + 1);
+
+  await visible(page, 'history.row.1.button').click();
+  await expect(visible(page, 'detail.screen')).toBeVisible();
+  await expect(visible(page, 'detail.amount.text')).toHaveText('$ 12');
+  await expect(visible(page, 'detail.onPay.button')).toHaveText('Send Amount');
+  const download = page.waitForEvent('download');
+  await visible(page, 'detail.receipt.save.button').click();
+  expect((await download).suggestedFilename()).toMatch(/^receipt_\d+\.png$/);
+  await expect(page.getByText('Image Downloaded Successfully.')).toBeVisible();
+
+  await visible(page, 'detail.header.back.button').click();
+  await visible(page, 'history.header.back.button').click();
+  await page.getByTestId('tabs.analysis.button').click();
+  await expect(visible(page, 'analysis.screen')).toBeVisible();
+  await expect(visible(page, 'analysis.income.value')).toHaveText('$ 5.00');
+  await expect(visible(page, 'analysis.outcome.value')).toHaveText('$ 78.00');
+  await expect(visible(page, 'analysis.chart')).toBeVisible();
+  await expect(visible(page, /^analysis\.row\.\d+\.button$/).first()).toBeVisible();
+});

@@ -1,0 +1,221 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The money road against the local server: top-ups by typed and saved card, a transfer by phone
+// number, its refusals, and a digital note made, shown and saved. Every journey signs in a fresh
+// customer of its own, so journeys running side by side never share a balance.
+
+const DEMO_PASSWORD = 'Demo@1234';
+const TEST_CARD = '4242 4242 4242 4242';
+
+interface FreshCustomer {
+  id: number;
+  number: string;
+  token: string;
+}
+
+async function freshCustomer(
+  page: Page,
+  options: { balance?: number; card?: boolean } = {},
+): Promise<FreshCustomer> {
+  const reply = await page.request.post('/dev/customers', { data: { plan: true, ...options } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as FreshCustomer;
+}
+
+/** The balance the server holds for a customer, read with the customer's own token. */
+async function serverBalance(page: Page, customer: FreshCustomer): Promise<number> {
+  const reply = await page.request.get('/Talvora_Backend/public/api/user', {
+    headers: { Authorization: `Bearer ${customer.token}` },
+  });
+  expect(reply.ok()).toBe(true);
+  const { user } = (await reply.json()) as { user: { wallet: { balance: number | string } } };
+  return Number(user.wallet.balance);
+}
+
+async function signIn(page: Page, customer: FreshCustomer) {
+  await page.goto('/');
+  await page.getByTestId('login.phone.input').fill(customer.number);
+  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
+  await page.getByTestId('login.submit.button').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+async function closePopup(page: Page, text: string | RegExp) {
+  await expect(page.getByTestId('popup.title')).toHaveText(text);
+  await page.getByTestId('popup.ok.button').click();
+  await expect(page.getByTestId('popup.title')).toBeHidden();
+}
+
+/**
+ * Types into a field until it holds the text: right after a popup closes, the popup hands the
+ * focus back and a text typed in that moment can land nowhere.
+ */
+async function typeInto(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await expect(async () => {
+    await field.fill(text);
+    await expect(field).toHaveValue(text, { timeout: 500 });
+  }).toPass();
+}
+
+// A screen that finishes a money movement puts a new tab bar in its own place: the Home shown is the last one.
+const home = (page: Page) => page.getByTestId('home.screen').last();
+const homeBalance = (page: Page) => home(page).getByText(/^\$ /);
+
+/** Drags the thumb of the swipe-to-confirm control all the way along its rail. */
+async function swipe(page: Page, testID: string) {
+  const rail = page.getByTestId(`${testID}.button`);
+  const thumb = rail.getByTestId('SwipeThumb');
+  const railBox = (await rail.boundingBox())!;
+  // After a swipe the thumb springs back over a moment; start from its place at rest.
+  await expect.poll(async () => (await thumb.boundingBox())!.width).toBeLessThan(railBox.width / 3);
+  const thumbBox = (await thumb.boundingBox())!;
+  const y = thumbBox.y + thumbBox.height / 2;
+  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(thumbBox.x + ((railBox.width - thumbBox.width / 2) * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * The Transfer screen opens from the Wallet screen's toolbar. Until the Wallet screen is part of
+ * the build (its route shows a placeholder), the journey opens the route as that screen would.
+ */
+async function openTransfer(page: Page) {
+  await home(page).getByTestId('home.toolbar.2.button').click();
+  const wallet = page.getByTestId('wallet.screen');
+  await expect(wallet.or(page.getByTestId('placeholder.Wallet'))).toBeVisible();
+  if (await wallet.isVisible()) {
+    await page.getByTestId('wallet.toolbar.2.button').click();
+  } else {
+    await page.evaluate(() => {
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate(route: string): void } };
+      };
+      const start = document.querySelector('[data-testid="home.screen"]');
+      const key = start && Object.keys(start).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber) throw new Error('No navigation found above the Home screen.');
+      fiber.memoizedProps!.navigation!.navigate('Transfer');
+    });
+  }
+  await expect(page.getByTestId('transfer.screen')).toBeVisible();
+}
+
+test('a customer tops up $25 with the test card and sees the new balance on Home', async ({ page }) => {
+  const customer = await freshCustomer(page, { balance: 100 });
+  await signIn(page, customer);
+  await expect(homeBalance(page)).toHaveText('$ 100');
+
+  await page.getByTestId('home.toolbar.1.button').click();
+  await expect(page.getByTestId('topup.screen')).toBeVisible();
+  await page.getByTestId('topup.preset.6.button').click();
+  await page.getByTestId('topup.amount.input').fill('25');
+  await swipe(page, 'topup.swipe');
+
+  await expect(page.getByTestId('topupPayment.screen')).toBeVisible();
+  await expect(page.getByText('$25')).toBeVisible();
+  await page.getByTestId('topupPayment.pay.button').click();
+  await closePopup(page, 'Enter Correct');
+
+  await typeInto(page, 'topupPayment.card.number.input', TEST_CARD);
+  await page.getByTestId('topupPayment.card.expiry.input').fill('12/34');
+  await page.getByTestId('topupPayment.card.cvc.input').fill('123');
+  await page.getByTestId('topupPayment.pay.button').click();
+  await page.getByTestId('popup.ok.button').click();
+
+  await expect(home(page)).toBeVisible();
+  await expect(homeBalance(page)).toHaveText('$ 125');
+  expect(await serverBalance(page, customer)).toBe(125);
+});
+
+test('a customer tops up with the saved card', async ({ page }) => {
+  const customer = await freshCustomer(page, { balance: 100, card: true });
+  await signIn(page, customer);
+  await page.getByTestId('home.toolbar.1.button').click();
+  await swipe(page, 'topup.swipe');
+
+  await page.getByTestId('topupPayment.selectBank.button').click();
+  await page.getByTestId('paymentModal.pay.button').click();
+  await closePopup(page, 'Please select bank');
+
+  await page.getByTestId('topupPayment.selectBank.button').click();
+  await expect(page.getByText('**** **** **** 4242')).toBeVisible();
+  await page.getByTestId('paymentModal.card.0.button').click();
+  await page.getByTestId('paymentModal.pay.button').click();
+  await page.getByTestId('popup.ok.button').click();
+
+  await expect(homeBalance(page)).toHaveText('$ 150');
+  expect(await serverBalance(page, customer)).toBe(150);
+});
+
+test('a customer transfers $10 to another customer by number, and more than the balance is refused', async ({
+  page,
+}) => {
+  const sender = await freshCustomer(page, { balance: 40 });
+  const receiver = await freshCustomer(page, { balance: 100 });
+  await signIn(page, sender);
+  await openTransfer(page);
+
+  await page.getByTestId('transfer.phone.input').fill('20155');
+  await page.getByTestId('transfer.next.button').click();
+  await expect(page.getByTestId('transfer.phone.error')).toHaveText('Phone number must be of 10 characters');
+
+  await page.getByTestId('transfer.phone.input').fill('2019999999');
+  await page.getByTestId('transfer.next.button').click();
+  await closePopup(page, 'No customer is registered with this number.');
+  await expect(page.getByTestId('transfer.next.button')).toBeVisible();
+
+  await typeInto(page, 'transfer.phone.input', receiver.number);
+  await page.getByTestId('transfer.next.button').click();
+  await expect(page.getByTestId('payee.card')).toContainText('Test');
+
+  await page.getByTestId('transfer.amount.input').fill('40.01');
+  await page.getByTestId('transfer.send.button').click();
+  await closePopup(page, 'Insufficent amount for Transfer');
+  await typeInto(page, 'transfer.amount.input', '.');
+  await page.getByTestId('transfer.send.button').click();
+  await closePopup(page, 'Enter Amount');
+  expect(await serverBalance(page, sender)).toBe(40);
+
+  await typeInto(page, 'transfer.amount.input', '10');
+  await expect(page.getByTestId('enterPrice')).toHaveText('Cash (Surplus: $ 30.00)');
+  await page.getByTestId('transfer.send.button').click();
+  await closePopup(page, 'Amount Transfer Successfully');
+
+  await expect(homeBalance(page)).toHaveText('$ 30');
+  expect(await serverBalance(page, receiver)).toBe(110);
+  expect(await serverBalance(page, sender)).toBe(30);
+});
+
+test('a note is generated from a note-currency tile, shown, and downloaded under a safe name', async ({
+  page,
+}) => {
+  const customer = await freshCustomer(page, { balance: 100 });
+  await signIn(page, customer);
+
+  await page.getByTestId('home.note.0.button').click();
+  await expect(page.getByTestId('generateNote.screen')).toBeVisible();
+  await expect(page.getByTestId('enterPrice')).toHaveText('Current Balance: ($ 100.00)');
+  await swipe(page, 'generateNote.swipe');
+  await closePopup(page, 'Enter Amount');
+
+  await typeInto(page, 'generateNote.amount.input', '15');
+  await swipe(page, 'generateNote.swipe');
+  await expect(page.getByTestId('generatedNote.screen')).toBeVisible();
+  await closePopup(page, 'Note has been generated successfully');
+  await expect(page.getByTestId('generatedNote.picture')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('generatedNote.save.button').click();
+  expect((await download).suggestedFilename()).toMatch(/^receipt_\d+\.png$/);
+  await expect(page.getByText('Image Downloaded Successfully.')).toBeVisible();
+
+  await page.getByTestId('generatedNote.header.back.button').click();
+  await expect(homeBalance(page)).toHaveText('$ 85');
+  expect(await serverBalance(page, customer)).toBe(85);
+});

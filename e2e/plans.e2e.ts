@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Changing plan against the local server: the plan list, the plan selection, the comparison, and
+// the change paid from the wallet or topped up by card first. Every journey signs in a fresh
+// customer of its own (on the Basic plan), so journeys running side by side never share a plan.
+
+const API = '/Talvora_Backend/public/api/';
+const GOOD_CARD = '4242 4242 4242 4242';
+const EXPIRY = `12${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
+
+/** The element with this test id on the screen in front (screens below stay in the page, hidden). */
+const byTestId = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
+
+interface FreshCustomer {
+  number: string;
+  password: string;
+  token: string;
+}
+
+async function freshCustomer(page: Page, balance: number): Promise<FreshCustomer> {
+  const reply = await page.request.post('/dev/customers', { data: { plan: true, balance } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as FreshCustomer;
+}
+
+/** The plan and balance the server holds for a customer, read with the customer's own token. */
+async function serverAccount(page: Page, customer: FreshCustomer) {
+  const reply = await page.request.get(`${API}user`, {
+    headers: { Authorization: `Bearer ${customer.token}` },
+  });
+  expect(reply.ok()).toBe(true);
+  const { user } = (await reply.json()) as {
+    user: { subscription?: { plan_id: number } | null; wallet: { balance: number | string } };
+  };
+  return { planId: user.subscription?.plan_id, balance: Number(user.wallet.balance) };
+}
+
+async function signIn(page: Page, customer: FreshCustomer) {
+  await page.goto('/');
+  await byTestId(page, 'login.phone.input').fill(customer.number);
+  await byTestId(page, 'login.password.input').fill(customer.password);
+  await byTestId(page, 'login.submit.button').click();
+  await expect(byTestId(page, 'home.screen')).toBeVisible();
+}
+
+async function closePopup(page: Page, text: string | RegExp) {
+  await expect(page.getByTestId('popup.title')).toHaveText(text);
+  await byTestId(page, 'popup.ok.button').click();
+  await expect(page.getByTestId('popup.title').filter({ hasText: text })).toHaveCount(0);
+}
+
+/**
+ * Types into a field until it holds the text: right after a popup closes, the popup hands the
+ * focus back and a text typed in that moment can land nowhere.
+ */
+async function typeInto(page: Page, testID: string, text: string, shown = text) {
+  const field = byTestId(page, testID);
+  await expect(async () => {
+    await field.fill('');
+    await field.pressSequentially(text);
+    await expect(field).toHaveValue(shown, { timeout: 500 });
+  }).toPass();
+}
+
+async function openSettings(page: Page) {
+  await byTestId(page, 'tabs.profile.button').click();
+  await byTestId(page, 'profile.settings.button').click();
+  await expect(byTestId(page, 'setting.screen')).toBeVisible();
+}
+
+/** Settings → Account Info → "Change Plan" → the plan selection, then "Continue" on a plan. */
+async function choosePlan(page: Page, index: number) {
+  await byTestId(page, 'setting.accountInfo.button').click();
+  await byTestId(page, 'accountInfo.changePlan.button').click();
+  await expect(byTestId(page, 'plans.screen')).toBeVisible();
+  await expect(byTestId(page, 'planCard.0.subscribed')).toHaveText('Already subscribed');
+  await byTestId(page, `planCard.${index}.continue.button`).click();
+  await expect(byTestId(page, 'requestDetail.summary')).toBeVisible();
+}
+
+const summaryRow = (page: Page, key: string) => byTestId(page, `requestDetail.${key}`);
+
+test('a customer sees the plans with the own one marked, and changes plan against the wallet', async ({
+  page,
+}) => {
+  const customer = await freshCustomer(page, 500);
+  await signIn(page, customer);
+  await openSettings(page);
+
+  await byTestId(page, 'setting.subscription.button').click();
+  await expect(byTestId(page, 'subscription.screen')).toBeVisible();
+  await expect(byTestId(page, 'subscriptionCard.0.own')).toContainText('Basic');
+  await expect(byTestId(page, 'subscriptionCard.1')).toContainText('$19.99 / Month');
+  await expect(byTestId(page, /^subscriptionCard\.\d\.own$/)).toHaveCount(1);
+  await byTestId(page, 'subscription.header.back.button').click();
+
+  await choosePlan(page, 1);
+  await expect(summaryRow(page, 'plan')).toContainText('Silver');
+  await expect(summaryRow(page, 'sending')).toContainText('$2000');
+  await expect(summaryRow(page, 'payable')).toContainText('$0');
+  await expect(summaryRow(page, 'toPay')).toContainText('$0');
+
+  await byTestId(page, 'requestDetail.confirm.button').click();
+  await closePopup(page, 'Subscription plan has been changed');
+  await expect(byTestId(page, 'home.screen')).toBeVisible();
+
+  const account = await serverAccount(page, customer);
+  expect(account.planId).toBe(2);
+  // The change cost the new price less the unused part of the old plan, from the wallet alone.
+  expect(account.balance).toBeLessThan(500);
+  expect(account.balance).toBeGreaterThan(480);
+});
+
+test('a change the wallet does not cover is topped up by card first, then made', async ({ page }) => {
+  const customer = await freshCustomer(page, 0);
+  await signIn(page, customer);
+  await openSettings(page);
+  await choosePlan(page, 2);
+
+  await expect(summaryRow(page, 'plan')).toContainText('Gold');
+  const toPay = (await summaryRow(page, 'toPay').innerText()).match(/\$([\d.]+)/)?.[1];
+  expect(Number(toPay)).toBeGreaterThan(30);
+
+  await byTestId(page, 'requestDetail.confirm.button').click();
+  await expect(byTestId(page, 'subscriptionTopup')).toContainText(`$${Number(toPay)}`);
+  await byTestId(page, 'subscriptionTopup.pay.button').click();
+  await closePopup(page, 'Enter Card Credentials');
+
+  await typeInto(page, 'subscriptionTopup.card.number.input', GOOD_CARD.replace(/ /g, ''), GOOD_CARD);
+  await typeInto(
+    page,
+    'subscriptionTopup.card.expiry.input',
+    EXPIRY,
+    `${EXPIRY.slice(0, 2)}/${EXPIRY.slice(2)}`,
+  );
+  await typeInto(page, 'subscriptionTopup.card.cvc.input', '123');
+  await byTestId(page, 'subscriptionTopup.pay.button').click();
+
+  await closePopup(page, /has been added to your wallet/);
+  await closePopup(page, 'Subscription plan has been changed');
+  await expect(byTestId(page, 'home.screen')).toBeVisible();
+
+  const account = await serverAccount(page, customer);
+  expect(account.planId).toBe(3);
+  // Everything topped up went into the change.
+  expect(account.balance).toBe(0);
+});

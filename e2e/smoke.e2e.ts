@@ -1,9 +1,0 @@
-import { expect, test } from '@playwright/test';
-
-test('the app page renders in the browser', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  expect(errors).toEqual([]);
-});

@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The withdrawal road against the local server: from the Wallet screen's toolbar to the payout
+// bank and the confirmation, for a customer whose payout account is ready. Each journey signs in
+// a fresh customer of its own, so journeys running side by side never share a balance.
+
+const DEMO_PASSWORD = 'Demo@1234';
+
+interface FreshCustomer {
+  number: string;
+  token: string;
+}
+
+async function freshCustomer(page: Page, balance: number): Promise<FreshCustomer> {
+  const reply = await page.request.post('/dev/customers', { data: { plan: true, balance, bank: true } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as FreshCustomer;
+}
+
+/** The balance the server holds for a customer, read with the customer's own token. */
+async function serverBalance(page: Page, customer: FreshCustomer): Promise<number> {
+  const reply = await page.request.get('/Talvora_Backend/public/api/user', {
+    headers: { Authorization: `Bearer ${customer.token}` },
+  });
+  expect(reply.ok()).toBe(true);
+  const { user } = (await reply.json()) as { user: { wallet: { balance: number | string } } };
+  return Number(user.wallet.balance);
+}
+
+/** Stacks keep the screens below in the page, hidden: act only on what is in front. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function signIn(page: Page, customer: FreshCustomer) {
+  await page.goto('/');
+  await visible(page, 'login.phone.input').fill(customer.number);
+  await visible(page, 'login.password.input').fill(DEMO_PASSWORD);
+  await visible(page, 'login.submit.button').click();
+  await expect(visible(page, 'home.screen')).toBeVisible();
+}
+
+async function closePopup(page: Page, text: string) {
+  await expect(page.getByTestId('popup.title')).toHaveText(text);
+  await page.getByTestId('popup.ok.button').click();
+  await expect(page.getByTestId('popup.title')).toBeHidden();
+}
+
+/** Types into a field until it holds the text (a closing popup may hand the focus back late). */
+async function typeInto(page: Page, testID: string, text: string) {
+  const field = visible(page, testID);
+  await expect(async () => {
+    await field.fill(text);
+    await expect(field).toHaveValue(text, { timeout: 500 });
+  }).toPass();
+}
+
+/** Drags the thumb of the swipe-to-confirm control all the way along its rail. */
+async function swipe(page: Page, testID: string) {
+  const rail = visible(page, `${testID}.button`);
+  const thumb = rail.getByTestId('SwipeThumb');
+  const railBox = (await rail.boundingBox())!;
+  // After a swipe the thumb springs back over a moment; start from its place at rest.
+  await expect.poll(async () => (await thumb.boundingBox())!.width).toBeLessThan(railBox.width / 3);
+  const thumbBox = (await thumb.boundingBox())!;
+  const y = thumbBox.y + thumbBox.height / 2;
+  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(thumbBox.x + ((railBox.width - thumbBox.width / 2) * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+test('a customer with a ready payout account withdraws $10 to the default bank', async ({ page }) => {
+  const customer = await freshCustomer(page, 40);
+  await signIn(page, customer);
+
+  await visible(page, 'home.toolbar.2.button').click();
+  await expect(visible(page, 'wallet.screen')).toBeVisible();
+  await visible(page, 'wallet.toolbar.3.button').click();
+  const withdraw = visible(page, 'withdraw.screen');
+  await expect(withdraw).toBeVisible();
+  await expect(withdraw.getByTestId('enterPrice')).toHaveText('Current Balance: ($ 40.00)');
+
+  // The first preset ($50) is more than the wallet holds: refused, and nothing leaves it.
+  await swipe(page, 'withdraw.swipe');
+  await closePopup(page, 'Insufficent amount for Withdraw');
+  await expect(withdraw).toBeVisible();
+  expect(await serverBalance(page, customer)).toBe(40);
+
+  await visible(page, 'withdraw.preset.6.button').click();
+  await typeInto(page, 'withdraw.amount.input', '10');
+  await swipe(page, 'withdraw.swipe');
+
+  const banks = visible(page, 'banks.screen');
+  await expect(banks).toBeVisible();
+  await expect(banks.getByText('Bank Deposit Only')).toBeVisible();
+  const bank = visible(page, 'banks.row.0.button');
+  await expect(bank).toContainText('STRIPE TEST BANK');
+  await expect(bank).toContainText('Account Holder Name: Test Customer');
+  await expect(bank).toContainText('Account No: ********6789');
+  await bank.click();
+
+  const confirmation = visible(page, 'withdrawAmount.screen');
+  await expect(confirmation).toBeVisible();
+  await expect(visible(page, 'withdrawAmount.remaining')).toHaveText('$30.00');
+  await expect(confirmation.getByText('$10.00')).toBeVisible();
+  await visible(page, 'withdrawAmount.submit.button').click();
+
+  await closePopup(page, 'Amount has been withdrawn successfully');
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  expect(await serverBalance(page, customer)).toBe(30);
+});
+
+// A one-pixel PNG: the server takes only real pictures as the identity document.
+const DOCUMENT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a customer without a payout account is sent to the onboarding form and applies', async ({ page }) => {
+  const reply = await page.request.post('/dev/customers', { data: { plan: true, balance: 100 } });
+  const customer = (await reply.json()) as FreshCustomer;
+  await signIn(page, customer);
+
+  await visible(page, 'home.toolbar.2.button').click();
+  await visible(page, 'wallet.toolbar.3.button').click();
+  await swipe(page, 'withdraw.swipe');
+
+  const form = visible(page, 'connectAccount.screen');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('Verify Account')).toBeVisible();
+  await expect(visible(page, 'connectAccount.firstName.input')).toHaveValue('Test');
+  await expect(visible(page, 'connectAccount.dob.text')).toHaveText('Select Birth');
+
+  await typeInto(page, 'connectAccount.phone.input', '2015550177');
+  await typeInto(page, 'connectAccount.ssn.input', '123456789');
+  await expect(visible(page, 'connectAccount.ssn.input')).toHaveAttribute('type', 'password');
+  await typeInto(page, 'connectAccount.city.input', 'Newark');
+  await typeInto(page, 'connectAccount.state.input', 'NJ');
+  await typeInto(page, 'connectAccount.zip.input', '07102');
+  await typeInto(page, 'connectAccount.address.input', '1 Market St');
+  await visible(page, 'connectAccount.dob.button').click();
+  await visible(page, 'connectAccount.dob.picker.input').fill('1990-04-07');
+  await visible(page, 'connectAccount.dob.picker.confirm.button').click();
+  await expect(visible(page, 'connectAccount.dob.text')).toHaveText('Apr-07-1990');
+
+  // Without the document's picture nothing is sent.
+  await visible(page, 'connectAccount.continue.button').click();
+  await closePopup(page, 'Please Upload SSN Image');
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'connectAccount.document.pick.button').click();
+  await (await chooser).setFiles({ name: 'ssn.png', mimeType: 'image/png', buffer: DOCUMENT_PNG });
+  await expect(visible(page, 'document.photo')).toBeVisible();
+  await visible(page, 'connectAccount.continue.button').click();
+
+  await expect(form.getByText('Application Sent')).toBeVisible();
+  const status = await page.request.get('/Talvora_Backend/public/api/check/status', {
+    headers: { Authorization: `Bearer ${customer.token}` },
+  });
+  const { data } = (await status.json()) as {
+    data: { address_cleared: boolean; document_cleared: boolean; ssn_no: string };
+  };
+  expect(data).toMatchObject({ address_cleared: true, document_cleared: true, ssn_no: '*****6789' });
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { showError } from '../../kit/popups';
+import { confirmPayment, type CardDetails } from '../../platform/payments';
+import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
+import { getPackageIntent } from '../../services/subscriptionServices';
+import { addSubscription } from '../../state/actions/subscriptionActions';
+import type { RootState } from '../../state/rootReducer';
+import { useReduxStore } from '../../state/useReduxStore';
+import type { BuyPackageParams, FirstPlanScreenProps } from '../components/firstPlanRoutes';
+import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import {
+  INCOMPLETE_CARD_TEXT,
+  chargedButNotAddedText,
+  clientSecretOf,
+  intentRefusalText,
+} from './buyPackageModel';
+import { watchPlanOutcome } from './planOutcome';
+
+export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPackage'>) {
+  const params = route.params;
+  const data = useMemo(() => params ?? ({} as BuyPackageParams), [params]);
+  const appStore = useStore<RootState>();
+  const { dispatch, getState } = useReduxStore();
+  const { subscriptionLoader } = getState('Subscription');
+  const [loader, setLoader] = useState(false);
+  // The field's last report: whether the entry is whole and its network, never the card itself.
+  const [card, setCard] = useState<CardDetails | null>(null);
+  // A second press while a payment runs does nothing, even before the overlay is drawn.
+  const paying = useRef(false);
+  // Set once the card has been charged: a later press only records the plan, it never charges again.
+  const charged = useRef(false);
+  const stopWatching = useRef<(() => void) | null>(null);
+
+  useEffect(() => () => stopWatching.current?.(), []);
+
+  useRaisedFlag(subscriptionLoader, () => navigation.replace('MyTabs'));
+
+  const recordPlan = useCallback(() => {
+    stopWatching.current?.();
+    const watch = watchPlanOutcome(appStore);
+    stopWatching.current = watch.stop;
+    dispatch(addSubscription({ plan_id: data.id }));
+    // The worker has shown the server's reason; the customer must also know the money is taken.
+    watch.outcome.then((outcome) => {
+      if (outcome === 'failed') showError(chargedButNotAddedText(data));
+    });
+  }, [appStore, dispatch, data]);
+
+  const onSubmit = useCallback(async () => {
+    if (paying.current) return;
+    if (charged.current) return recordPlan();
+    if (!card?.complete) return showError(INCOMPLETE_CARD_TEXT);
+    paying.current = true;
+    setLoader(true);
+    try {
+      const answer = await getPackageIntent({ id: data.id });
+      if (!answer.ok) return showError(intentRefusalText(answer.data));
+      const clientSecret = clientSecretOf(answer.data);
+      if (!clientSecret) return showError(UNEXPECTED_FAILURE_TEXT);
+      const result = await confirmPayment(clientSecret, { paymentMethodType: 'Card' });
+      if (!result.paymentIntent) return showError(result.error?.message || UNEXPECTED_FAILURE_TEXT);
+      charged.current = true;
+      recordPlan();
+    } catch {
+      showError(UNEXPECTED_FAILURE_TEXT);
+    } finally {
+      paying.current = false;
+      setLoader(false);
+    }
+  }, [card, data.id, recordPlan]);
+
+  return { data, loader, goBack: () => navigation.goBack(), setCard, onSubmit };
+}

@@ -1,0 +1,41 @@
+import { useCallback, useState } from 'react';
+import { formSchemas } from '../../kit/forms/formSchemas';
+import { useFormHook } from '../../kit/forms/useFormHook';
+import { registerUser } from '../../state/actions/authActions';
+import { useReduxStore } from '../../state/useReduxStore';
+import type { SignInNavigation } from '../components/signInRoutes';
+import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { registerPayload, registrationVerifyParams, type RegisterForm } from './registerPayload';
+
+// The same function each render, so the open sheet loads the page once. The HTTP clients are
+// fetched with it, not with the sign-in screens.
+const loadTerms = () => import('../../services/authService').then(({ termsServices }) => termsServices());
+
+export function useRegister(navigation: SignInNavigation<'Register'>) {
+  const { dispatch, getState } = useReduxStore();
+  const { register: registered } = getState('Auth');
+  const { control, errors, handleSubmit, getValues } = useFormHook(formSchemas.register);
+  const sendOnce = useSendOnce();
+  const [termsOpen, setTermsOpen] = useState(false);
+
+  const onSubmit = (form: RegisterForm) => sendOnce(() => void dispatch(registerUser(registerPayload(form))));
+
+  // The server has sent the code: "Verify" takes this screen's place with what was typed.
+  useRaisedFlag(registered, () =>
+    navigation.replace('Verify', registrationVerifyParams(getValues() as RegisterForm)),
+  );
+
+  return {
+    control,
+    errors,
+    handleSubmit,
+    onSubmit,
+    goBack: () => navigation.goBack(),
+    onLogin: () => navigation.navigate('Login'),
+    termsOpen,
+    openTerms: useCallback(() => setTermsOpen(true), []),
+    closeTerms: useCallback(() => setTermsOpen(false), []),
+    loadTerms,
+  };
+}

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import { Color, hp } from '../../kit/theme';
+
+export const ResetPasswordStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  form: { flex: 1, paddingBottom: hp('3%') },
+  gap: { height: hp('4%') },
+});

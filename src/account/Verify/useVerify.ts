@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { formSchemas } from '../../kit/forms/formSchemas';
+import { useFormHook } from '../../kit/forms/useFormHook';
+import { useReduxStore } from '../../state/useReduxStore';
+import type { SignInNavigation, SignInRouteProp } from '../components/signInRoutes';
+import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { codeCheck, countDown, RESEND_SECONDS, resendRequest, routeAfterCode } from './verifyModel';
+
+export function useVerify(navigation: SignInNavigation<'Verify'>, route: SignInRouteProp<'Verify'>) {
+  const params = route.params;
+  const { dispatch, getState } = useReduxStore();
+  const { verification } = getState('Auth');
+  const { control, errors, handleSubmit } = useFormHook(formSchemas.verification);
+  const sendOnce = useSendOnce();
+  const [timer, setTimer] = useState(RESEND_SECONDS);
+
+  // One repeating tick for the life of the screen; a resend only sets the count back.
+  useEffect(() => {
+    const tick = setInterval(() => setTimer(countDown), 1000);
+    return () => clearInterval(tick);
+  }, []);
+
+  const onSubmit = ({ otp }: { otp: string }) => sendOnce(() => void dispatch(codeCheck(otp, params)));
+
+  const onResend = () => {
+    if (timer !== 0) return;
+    setTimer(RESEND_SECONDS);
+    dispatch(resendRequest(params));
+  };
+
+  useRaisedFlag(verification, () => {
+    const next = routeAfterCode(params);
+    if (next.name === 'Success') navigation.replace('Success');
+    else navigation.replace('ResetPassword', next.params);
+  });
+
+  return {
+    timer,
+    control,
+    errors,
+    handleSubmit,
+    phoneno: params.phoneno,
+    onSubmit,
+    onResend,
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,103 @@
+import {
+  Controller,
+  type Control,
+  type FieldErrors,
+  type FieldValues,
+  type Path,
+  type PathValue,
+} from 'react-hook-form';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Images } from '../../kit/Images';
+import { messageOf } from '../../kit/components/formFields/fieldTypes';
+import { Color, FontSize, Fonts, hp, wp } from '../../kit/theme';
+
+interface CheckBoxFieldProps<T extends FieldValues> {
+  name: Path<T>;
+  control: Control<T>;
+  errors?: FieldErrors<T>;
+  /** The tappable words after the sentence. */
+  title: string;
+  onOpen: () => void;
+  defaultValue?: PathValue<T, Path<T>>;
+  testID?: string;
+}
+
+/** The terms check box: a tap on the box flips the flag, a tap on the words opens what they name. */
+export function CheckBoxField<T extends FieldValues>(props: CheckBoxFieldProps<T>) {
+  const { name, control, errors, title, onOpen, defaultValue } = props;
+  const base = props.testID ?? name;
+  const message = messageOf(errors, name);
+  return (
+    <View style={styles.block}>
+      <Controller
+        control={control}
+        name={name}
+        defaultValue={defaultValue}
+        render={({ field }) => {
+          const ticked = field.value === true;
+          return (
+            <View style={styles.row}>
+              <TouchableOpacity
+                onPress={() => field.onChange(!ticked)}
+                style={styles.touch}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                accessibilityLabel={title}
+                testID={`${base}.checkbox`}
+              >
+                <View style={[styles.box, ticked ? styles.ticked : styles.empty]}>
+                  {ticked ? (
+                    <Image source={Images.checkMark} style={styles.mark} resizeMode="contain" />
+                  ) : null}
+                </View>
+              </TouchableOpacity>
+              <View style={styles.words}>
+                <Text style={styles.sentence}>{'Be creating your account you have to agree with our '}</Text>
+                <TouchableOpacity
+                  onPress={onOpen}
+                  style={styles.link}
+                  accessibilityRole="link"
+                  accessibilityLabel={title}
+                  testID={`${base}.open.link`}
+                >
+                  <Text style={styles.title}>{title}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          );
+        }}
+      />
+      {message ? (
+        <Text style={styles.error} testID={`${base}.error`}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const side = wp('3.65%');
+
+const styles = StyleSheet.create({
+  block: { width: wp('90%'), alignSelf: 'center', marginVertical: hp('2%') },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The box is small; its touch area is not.
+  touch: { minWidth: 44, minHeight: 44, justifyContent: 'center', marginLeft: -wp('1%') },
+  box: {
+    width: side,
+    height: side,
+    borderRadius: side / 4,
+    borderWidth: 1,
+    borderColor: Color.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: Color.primaryColor },
+  empty: { backgroundColor: Color.white },
+  mark: { width: side * 0.7, height: side * 0.7, tintColor: Color.white },
+  words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  sentence: { color: Color.black, fontFamily: Fonts.regular, fontSize: FontSize.font12 },
+  link: { minHeight: 44, justifyContent: 'center' },
+  title: { color: Color.primaryColor, fontFamily: Fonts.medium, fontSize: FontSize.font12 },
+  error: { color: Color.red, fontFamily: Fonts.regular, fontSize: FontSize.font12 },
+});

@@ -1,0 +1,27 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { Plan } from '../../services/records';
+
+/**
+ * "RequestDetail": the chosen plan's record as the plan list holds it; only its `id` is read. A
+ * notification may open the route with a record of its own, or with none.
+ */
+export type RequestDetailParams = Partial<Plan>;
+
+/** The plan-change routes and what each is given. */
+export type PlanParamList = {
+  Subscription: undefined;
+  Plans: undefined;
+  RequestDetail: RequestDetailParams | undefined;
+  MyTabs: undefined;
+};
+
+export type PlanRoute = keyof PlanParamList;
+
+export interface PlanScreenProps<R extends PlanRoute> {
+  navigation: NativeStackNavigationProp<PlanParamList, R>;
+  route: RouteProp<PlanParamList, R>;
+}
+
+/** What a controller needs of its screen's props. */
+export type PlanNavigation<R extends PlanRoute> = Pick<PlanScreenProps<R>, 'navigation'>;

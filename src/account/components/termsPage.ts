@@ -1,0 +1,19 @@
+import type { ServiceResponse } from '../../services/apiClient';
+import type { ContentPage } from '../../services/records';
+
+export interface TermsPage {
+  title: string;
+  /** The page body as HTML. */
+  source: string;
+}
+
+export const EMPTY_TERMS_PAGE: TermsPage = { title: '', source: '' };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** What the sheet shows of an answer: the page's title and body, or nothing when the load failed. */
+export function termsPageOf(response: ServiceResponse<ContentPage>): TermsPage {
+  if (!response.ok) return EMPTY_TERMS_PAGE;
+  const page = response.data;
+  return { title: textOf(page?.title?.rendered), source: textOf(page?.content?.rendered) };
+}

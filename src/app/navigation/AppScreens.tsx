@@ -1,0 +1,32 @@
+import React, { useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useReduxStore } from '../../state/useReduxStore';
+import { lazyScreen } from './lazyScreen';
+import { MyTabs } from './MyTabs';
+import { appScreenRoutes, type AppScreenRoute } from './routes';
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** The first route, chosen once when the signed-in stack is built: the tabs with a plan, else the plan choice. */
+export const firstAppRoute = (subscription: unknown): AppScreenRoute =>
+  subscription === null || subscription === undefined ? 'Subscribe' : 'MyTabs';
+
+const stackRoutes = appScreenRoutes.filter((route) => route !== 'MyTabs');
+
+/** The signed-in stack. */
+export function AppScreens() {
+  const { getState } = useReduxStore();
+  const { subscription } = getState('Auth');
+  // Later plan changes re-render the stack but never move it: buying screens replace themselves.
+  const [initialRouteName] = useState(() => firstAppRoute(subscription));
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MyTabs" component={MyTabs} />
+      <Stack.Group>
+        {stackRoutes.map((route) => (
+          <Stack.Screen key={route} name={route} component={lazyScreen(route)} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

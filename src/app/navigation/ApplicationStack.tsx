@@ -1,0 +1,41 @@
+import React, { Suspense, lazy } from 'react';
+import { StatusBar } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Color } from '../../kit/theme';
+import { navigationRef } from './navigationRef';
+import { UserAuth } from './UserAuth';
+
+const Root = createNativeStackNavigator();
+
+// The signed-in stack (tabs included) loads only once somebody signs in, keeping it out of the
+// code that the sign-in screen waits for.
+const LazyAppScreens = lazy(() => import('./AppScreens').then(({ AppScreens }) => ({ default: AppScreens })));
+const SignedIn = () => (
+  <Suspense fallback={null}>
+    <LazyAppScreens />
+  </Suspense>
+);
+
+/**
+ * The root: exactly one of the two stacks. Signing in or out swaps the whole tree, dropping the
+ * other stack with all its screens. Linking stays off, so no route (or what it carries, passwords
+ * of the sign-in screens included) ever reaches the browser's address bar or history.
+ */
+export function ApplicationStack({ login }: { login: boolean }) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigationRef}>
+        <StatusBar barStyle="light-content" backgroundColor={Color.primaryColor} />
+        <Root.Navigator initialRouteName="UserAuth" screenOptions={{ headerShown: false }}>
+          {login ? (
+            <Root.Screen name="AppScreens" component={SignedIn} />
+          ) : (
+            <Root.Screen name="UserAuth" component={UserAuth} />
+          )}
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Images } from '../../kit/Images';
+import { hp, wp } from '../../kit/theme';
+import { lazyScreen } from './lazyScreen';
+import type { TabRoute } from './routes';
+
+const Tab = createBottomTabNavigator<Record<TabRoute, undefined>>();
+
+const tabs: { route: TabRoute; icon: keyof typeof Images; focusedIcon: keyof typeof Images }[] = [
+  { route: 'Home', icon: 'home', focusedIcon: 'homeTint' },
+  { route: 'Analysis', icon: 'analysis', focusedIcon: 'analysisTint' },
+  { route: 'Voucher', icon: 'voucher', focusedIcon: 'voucherTint' },
+  { route: 'Profile', icon: 'profile', focusedIcon: 'profileTint' },
+];
+
+/** The tab bar, opened on "Home"; icons only, the focused tab in its tinted picture. */
+export function MyTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: styles.bar }}
+    >
+      {tabs.map(({ route, icon, focusedIcon }) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={lazyScreen(route)}
+          options={{
+            tabBarLabel: '',
+            tabBarAccessibilityLabel: route,
+            tabBarButtonTestID: `tabs.${route.toLowerCase()}.button`,
+            tabBarIcon: ({ focused }) => (
+              <Image source={Images[focused ? focusedIcon : icon]} style={styles.icon} resizeMode="contain" />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: hp('10%') },
+  icon: { width: wp('8.75%'), height: wp('8.75%') },
+});

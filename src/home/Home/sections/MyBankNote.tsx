@@ -1,0 +1,59 @@
+import React from 'react';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Images } from '../../../kit/Images';
+import type { NotePhotoSlot } from '../../components/homeRoutes';
+import { sectionStyles as styles } from './sectionStyles';
+
+interface BankNoteCardProps {
+  slot: NotePhotoSlot;
+  index: number;
+  onPress: (slot: NotePhotoSlot) => void;
+}
+
+/** A photo slot: the customer's own photo once picked, the bank picture until then. */
+export function BankNoteCard({ slot, index, onPress }: BankNoteCardProps) {
+  const filled = Boolean(slot.image?.uri);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => onPress(slot)}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={filled ? `Open photo ${slot.id}` : `Add a photo to slot ${slot.id}`}
+      testID={`home.photoSlot.${index}.button`}
+    >
+      <Image
+        source={filled ? { uri: slot.image?.uri } : Images.bank_icon}
+        style={[styles.picture, styles.framed]}
+        resizeMode="cover"
+        testID={filled ? `home.photoSlot.${index}.photo` : `home.photoSlot.${index}.empty`}
+      />
+      <Text style={[styles.label, styles.capitals]} numberOfLines={2}>
+        {` ${slot.name}`}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+interface MyBankNoteProps {
+  myNotes: NotePhotoSlot[];
+  onMyBankNotePress: (slot: NotePhotoSlot) => void;
+}
+
+export function MyBankNote({ myNotes, onMyBankNotePress }: MyBankNoteProps) {
+  return (
+    <View style={[styles.section, styles.spaced]} testID="home.photoSlots">
+      <Text style={styles.heading}>My BankNotes</Text>
+      <FlatList
+        horizontal
+        data={myNotes}
+        keyExtractor={(slot) => String(slot.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        renderItem={({ item, index }) => (
+          <BankNoteCard slot={item} index={index} onPress={onMyBankNotePress} />
+        )}
+      />
+    </View>
+  );
+}

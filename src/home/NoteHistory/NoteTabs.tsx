@@ -1,0 +1,53 @@
+import { FlatList, RefreshControl } from 'react-native';
+import { EmptyComponent } from '../../kit/components/EmptyComponent';
+import { ItemSeperator } from '../../kit/components/ItemSeperator';
+import { Color } from '../../kit/theme';
+import type { Note } from '../../services/records';
+import { NoteItemCard } from './NoteItemCard';
+import { NoteHistoryStyles as styles } from './NoteHistoryStyles';
+import type { NoteStatus } from './noteTabs';
+import {
+  useExpiredNotes,
+  usePending,
+  useUsedNotes,
+  type NoteTabController,
+  type NoteTabProps,
+} from './useNoteTab';
+
+const keyOf = (note: Note, index: number) => `${note.uuid}-${index}`;
+
+/** The list of one tab: no paging, the whole status comes in one answer. */
+function NoteList({ type, controller }: { type: NoteStatus; controller: NoteTabController }) {
+  const { notes, loading, onRefresh, onCardPress } = controller;
+  return (
+    <FlatList
+      data={notes}
+      keyExtractor={keyOf}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      ListHeaderComponent={ItemSeperator}
+      ItemSeparatorComponent={ItemSeperator}
+      ListEmptyComponent={loading ? null : <EmptyComponent filter />}
+      // The app-wide loading overlay stands for the list's own indicator.
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={Color.transparent} />
+      }
+      renderItem={({ item, index }) => (
+        <NoteItemCard item={item} index={index} type={type} onDetail={onCardPress} />
+      )}
+      testID={`noteHistory.${type}.list`}
+    />
+  );
+}
+
+export function PendingNotes(props: NoteTabProps) {
+  return <NoteList type="pending" controller={usePending(props)} />;
+}
+
+export function UsedNotes(props: NoteTabProps) {
+  return <NoteList type="used" controller={useUsedNotes(props)} />;
+}
+
+export function ExpiredNotes(props: NoteTabProps) {
+  return <NoteList type="expired" controller={useExpiredNotes(props)} />;
+}

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { AddFriend } from '../../kit/components/AddFriend';
+import { SafeView } from '../../kit/components/SafeView';
+import { contentContainerStyle } from '../../kit/theme';
+import type { PayeeEntry } from '../../services/records';
+import type { FriendsScreenProps } from '../components/friendRoutes';
+import { CustomHeader } from './CustomHeader';
+import { LineSeperator } from './LineSeperator';
+import { PayeeCard } from './PayeeCard';
+import { PayeeStyles as styles } from './PayeeStyles';
+import { usePayee } from './usePayee';
+
+const keyOf = (item: PayeeEntry, index: number) => String(item.id ?? index);
+
+/** The customer's friends. */
+export function Payee({ navigation }: FriendsScreenProps<'Payee'>) {
+  const payee = usePayee({ navigation });
+  const { onPayeeDetail, onRemovePayee } = payee;
+  const renderItem = useCallback<ListRenderItem<PayeeEntry>>(
+    ({ item, index }) => (
+      <PayeeCard item={item} index={index} onPayeeDetail={onPayeeDetail} onRemovePayee={onRemovePayee} />
+    ),
+    [onPayeeDetail, onRemovePayee],
+  );
+  return (
+    <SafeView>
+      <View style={styles.screen} testID="payee.screen">
+        <CustomHeader title="Friends" goBack={payee.goBack} />
+        <FlatList
+          data={payee.payees}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={LineSeperator}
+          ListHeaderComponent={
+            <AddFriend buttonTitle="Add New Friend" onPress={payee.onAddPayee} testID="payee.add" />
+          }
+          contentContainerStyle={contentContainerStyle}
+          showsVerticalScrollIndicator={false}
+          // The app-wide overlay stands for the list's own indicator.
+          refreshing={false}
+          onRefresh={payee.onRefresh}
+          testID="payee.list"
+        />
+      </View>
+    </SafeView>
+  );
+}

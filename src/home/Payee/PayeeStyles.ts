@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { Color, FontSize, Fonts, hp, wp } from '../../kit/theme';
+
+export const PayeeStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  header: {
+    height: hp('8%'),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp('3%'),
+    backgroundColor: Color.white,
+  },
+  headerSide: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  headerArrow: { width: wp('6%'), height: hp('6%') },
+  headerTitle: { color: Color.black, fontFamily: Fonts.medium, fontSize: FontSize.font22 },
+  hidden: { opacity: 0 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Color.white },
+  ring: {
+    marginHorizontal: wp('2.25%'),
+    marginVertical: hp('1.5%'),
+    padding: wp('0.5%'),
+    borderWidth: wp('0.35%'),
+    borderColor: Color.primaryColor,
+    borderRadius: wp('10%'),
+  },
+  picture: { width: wp('13%'), height: wp('13%'), borderRadius: wp('6.5%') },
+  texts: { flex: 1 },
+  nickname: { color: Color.black, fontFamily: Fonts.medium, fontSize: FontSize.font16 },
+  phone: { color: Color.gray, fontFamily: Fonts.regular, fontSize: FontSize.font14 },
+  remove: {
+    minWidth: 44,
+    minHeight: 44,
+    marginRight: wp('4%'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removePicture: { width: wp('6%'), height: wp('6%') },
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { Color, FontSize, Fonts, hp } from '../../kit/theme';
+
+export const QRResultStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  nothingFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    color: Color.black,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.font16,
+    textAlign: 'center',
+    marginBottom: hp('2%'),
+  },
+});

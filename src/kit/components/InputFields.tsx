@@ -1,0 +1,23 @@
+import type { FieldValues } from 'react-hook-form';
+import { allowOnlyNumbers } from '../helpers/formats';
+import type { FormFieldProps } from './formFields/fieldTypes';
+import { FormTextField } from './formFields/FormTextField';
+
+const NUMBER_PAD = ['phone', 'code', 'phone-pad'] as const;
+
+interface InputFieldsProps<T extends FieldValues> extends FormFieldProps<T> {
+  /** Keep only the digits of what is typed. */
+  numberType?: boolean;
+}
+
+/** A labelled one-line field bound to a form, with an optional digits-only mode. */
+export function InputFields<T extends FieldValues>({ numberType, ...props }: InputFieldsProps<T>) {
+  return (
+    <FormTextField
+      {...props}
+      variant="labelled"
+      numberPadKeyboards={NUMBER_PAD}
+      filterText={numberType ? allowOnlyNumbers : undefined}
+    />
+  );
+}

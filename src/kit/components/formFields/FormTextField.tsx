@@ -1,0 +1,64 @@
+import { Controller, type FieldValues } from 'react-hook-form';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Color } from '../../theme';
+import { fieldStyles as styles } from './fieldStyles';
+import { messageOf, type FormFieldProps } from './fieldTypes';
+import { useFieldFocus } from './useFieldFocus';
+
+interface FormTextFieldProps<T extends FieldValues> extends FormFieldProps<T> {
+  variant: 'labelled' | 'light';
+  numberPadKeyboards: readonly string[];
+  /** Turns the typed text into what the form keeps. */
+  filterText?: (text: string) => string;
+}
+
+/** The one-line text field behind `InputFields` and `UpdateField`. */
+export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T>) {
+  const { name, control, errors, title, defaultValue, placeholder, keyboardName, maxLength } = props;
+  const { editable, autoCapitalize, isRequired, minLength, variant, numberPadKeyboards, filterText } = props;
+  const { focused, onFocus, onBlur } = useFieldFocus();
+  const message = messageOf(errors, name);
+  const base = props.testID ?? name;
+  const keyboardType: KeyboardTypeOptions =
+    keyboardName && numberPadKeyboards.includes(keyboardName) ? 'number-pad' : 'default';
+
+  return (
+    <View style={styles.block}>
+      {title ? <Text style={variant === 'labelled' ? styles.title : styles.lightTitle}>{title}</Text> : null}
+      <Controller
+        control={control}
+        name={name}
+        defaultValue={defaultValue}
+        rules={{ required: isRequired, minLength }}
+        render={({ field }) => (
+          <View style={[styles.row, { borderBottomColor: focused ? Color.primaryColor : Color.lightGray }]}>
+            <TextInput
+              ref={field.ref}
+              style={styles.input}
+              value={typeof field.value === 'string' ? field.value : (field.value ?? '')}
+              onChangeText={(text) => field.onChange(filterText ? filterText(text) : text)}
+              // The form is never told that the field was left.
+              onFocus={onFocus}
+              onBlur={onBlur}
+              placeholder={placeholder}
+              placeholderTextColor={focused ? Color.black : Color.darkGray}
+              keyboardType={keyboardType}
+              maxLength={maxLength}
+              editable={editable !== false}
+              autoCapitalize={autoCapitalize}
+              autoComplete="off"
+              autoCorrect={false}
+              accessibilityLabel={title || placeholder || name}
+              testID={`${base}.input`}
+            />
+          </View>
+        )}
+      />
+      {message ? (
+        <Text style={styles.error} testID={`${base}.error`}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+// The helpers the screens share, in one table: dates (./dates), amounts and phone layout
+// (./formats), HTML text (./htmlText), server error texts and multipart bodies. A screen on the way
+// to the first one imports the module it needs rather than this table, which brings them all.
+import { errorMessageOf } from '../../services/serverError';
+import { showError } from '../popups';
+import { apiResponse } from './apiResponse';
+import {
+  birthDate,
+  chatTime,
+  dateHeaderMoment,
+  dateMoment,
+  dateNameMoment,
+  datesMoment,
+  dateTimeMoment,
+  dateValueMoment,
+  listDate,
+  timeHeaderMoment,
+  timeMoment,
+} from './dates';
+import { appendFilePart } from './filePart';
+import {
+  allowOnlyNumbers,
+  amountFixed,
+  capitalizeText,
+  formatCount,
+  getTime,
+  phoneNumberFormat,
+  priceFormat,
+  pricePoint,
+} from './formats';
+import { decodeString } from './htmlText';
+import { isPickedFile } from './pickedFile';
+
+export * from './dates';
+export * from './formats';
+export * from './htmlText';
+
+/** Shows the warning popup that the error rule words for a failed answer. */
+export function onError(data: unknown, originalError?: { message?: string } | null): void {
+  showError(errorMessageOf({ data, originalError }));
+}
+
+/**
+ * A multipart body of `record`, in key order. "ssn_image" holding a picked picture becomes a file
+ * part; every other value goes as text.
+ */
+export function appendData(record: Record<string, unknown>): FormData {
+  const form = new FormData();
+  Object.keys(record).forEach((key) => {
+    const value = record[key];
+    if (key === 'ssn_image' && isPickedFile(value)) appendFilePart(form, key, value);
+    else form.append(key, String(value));
+  });
+  return form;
+}
+
+export { apiResponse };
+
+export const appHelpers = {
+  decodeString,
+  dateMoment,
+  dateNameMoment,
+  birthDate,
+  listDate,
+  dateTimeMoment,
+  dateHeaderMoment,
+  timeHeaderMoment,
+  timeMoment,
+  chatTime,
+  datesMoment,
+  dateValueMoment,
+  pricePoint,
+  priceFormat,
+  amountFixed,
+  allowOnlyNumbers,
+  phoneNumberFormat,
+  capitalizeText,
+  formatCount,
+  getTime,
+  apiResponse,
+  onError,
+  appendData,
+};

@@ -1,0 +1,3 @@
+export * from './appHelpers';
+export { appendFilePart } from './filePart';
+export type { PickedFile } from './pickedFile';

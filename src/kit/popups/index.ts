@@ -1,0 +1,14 @@
+export { PopupRoot } from './PopupRoot';
+export {
+  showSuccess,
+  showError,
+  showEventSuccess,
+  showEventError,
+  showConfirm,
+  showToast,
+  hidePopup,
+  clearPopups,
+  getPopupState,
+  popupMessages,
+} from './popupService';
+export type { Popup, PopupStyle, PopupState, ConfirmOptions, Toast } from './popupService';

@@ -1,0 +1,89 @@
+import 'fake-indexeddb/auto';
+import type { SecureStore } from './types';
+
+describe('the browser secure store', () => {
+  const load = (): SecureStore => jest.requireActual('./index.web').secureStore;
+  let store: SecureStore;
+  beforeEach(() => {
+    jest.resetModules();
+    store = load();
+  });
+
+  it('keeps a value across reloads, sealed, and forgets it on removal', async () => {
+    await store.setItem('USER/TOKEN', 'secret-token-123');
+    const reloaded = (jest.resetModules(), load());
+    expect(await reloaded.getItem('USER/TOKEN')).toBe('secret-token-123');
+
+    const raw = await readAll('entries');
+    expect(JSON.stringify(raw)).not.toContain('secret-token-123');
+    expect(Buffer.from((raw[0] as { data: ArrayBuffer }).data).toString('latin1')).not.toContain(
+      'secret-token-123',
+    );
+    const [key] = (await readAll('keys')) as CryptoKey[];
+    expect(key.extractable).toBe(false);
+
+    await reloaded.removeItem('USER/TOKEN');
+    expect(await reloaded.getItem('USER/TOKEN')).toBeNull();
+  });
+
+  it('reads an absent key as null', async () => {
+    expect(await store.getItem('nothing/here')).toBeNull();
+  });
+});
+
+function readAll(storeName: string): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('talvora-secure-store');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const request = open.result.transaction(storeName).objectStore(storeName).getAll();
+      request.onsuccess = () => {
+        open.result.close();
+        resolve(request.result);
+      };
+      request.onerror = () => reject(request.error);
+    };
+  });
+}
+
+describe('the phone secure store', () => {
+  const keychain = new Map<string, { username: string; password: string }>();
+  const load = (manager: unknown) => {
+    jest.resetModules();
+    jest.doMock('react-native', () => ({
+      NativeModules: { RNKeychainManager: manager },
+      Platform: { OS: 'ios' },
+    }));
+    return (jest.requireActual('./index') as { secureStore: SecureStore }).secureStore;
+  };
+  afterEach(() => jest.dontMock('react-native'));
+
+  it('keeps each key under its own keychain service', async () => {
+    const store = load({
+      setGenericPasswordForOptions: async (
+        options: { service: string },
+        username: string,
+        password: string,
+      ) => {
+        keychain.set(options.service, { username, password });
+        return { service: options.service };
+      },
+      getGenericPasswordForOptions: async (options: { service: string }) =>
+        keychain.get(options.service) ?? false,
+      resetGenericPasswordForOptions: async (options: { service: string }) =>
+        keychain.delete(options.service),
+    });
+    await store.setItem('USER/TOKEN', 'tok');
+    expect([...keychain.keys()]).toEqual(['myKeychain:USER/TOKEN']);
+    expect(await store.getItem('USER/TOKEN')).toBe('tok');
+    await store.removeItem('USER/TOKEN');
+    expect(await store.getItem('USER/TOKEN')).toBeNull();
+  });
+
+  it('says plainly that it is not available when the build has no keychain module', async () => {
+    const store = load(undefined);
+    await expect(store.setItem('USER/TOKEN', 'tok')).rejects.toThrow(
+      /Secure storage is not available on this build/,
+    );
+  });
+});

@@ -1,0 +1,88 @@
+import { apiClient, webApiClient, type ServiceResponse } from './apiClient';
+import { appendFilePart } from '../kit/helpers/filePart';
+import { isPickedFile } from '../kit/helpers/pickedFile';
+import type { ContentPage, ServerMessage, User } from './records';
+
+// Sign-in, account, notification and content-list requests. Each resolves to a
+// `ServiceResponse` and never throws; a body is the caller's record, sent as JSON.
+
+export interface LoginRequest {
+  phoneno: string;
+  password: string;
+  fcm_token: string;
+}
+
+export interface RegisterRequest {
+  first_name: string;
+  last_name: string;
+  phoneno: string;
+  password: string;
+  c_password: string;
+  accept_terms: boolean;
+  /** "r_otp" when the code screen asks for a new code. */
+  otp_type?: string;
+}
+
+export interface CodeRequest {
+  otp: string;
+  otp_type: string;
+  phoneno: string;
+}
+
+export interface ProfileRequest {
+  first_name?: string;
+  last_name?: string;
+  email?: string | null;
+  /** Only when a picture was picked. */
+  image?: unknown;
+  [key: string]: unknown;
+}
+
+/** The reply fields the callers read; an error reply carries `message` only. */
+export interface AuthReply {
+  user?: User;
+  token?: string;
+  message?: ServerMessage;
+  data?: unknown;
+}
+
+type Body = object;
+
+/** The profile form: one part per entry in key order, a picked `image` as a file part. */
+function profileForm(payload: ProfileRequest): FormData {
+  const form = new FormData();
+  Object.keys(payload).forEach((key) => {
+    const value = payload[key];
+    if (key === 'image' && isPickedFile(value)) appendFilePart(form, key, value);
+    else form.append(key, String(value));
+  });
+  return form;
+}
+
+type Reply = Promise<ServiceResponse<AuthReply>>;
+
+export const AuthService = {
+  login: (body: LoginRequest | Body): Reply => apiClient.post('login', body),
+  register: (body: RegisterRequest | Body): Reply => apiClient.post('register', body),
+  verifyUser: (): Reply => apiClient.get('user'),
+  forget: (body: { phoneno: string } | Body): Reply => apiClient.post('forget', body),
+  verification: (body: CodeRequest | Body): Reply => apiClient.post('otp', body),
+  resetPassword: (body: Body): Reply => apiClient.post('reset-password', body),
+  updatePassword: (body: Body): Reply => apiClient.post('updatePassword', body),
+  addEmail: (body: { email: string } | Body): Reply => apiClient.post('check_email', body),
+  verifyEmail: (body: { otp: string; email: string } | Body): Reply => apiClient.post('verify_email', body),
+  updateProfile: (payload: ProfileRequest): Reply => apiClient.post('profile-update', profileForm(payload)),
+  notification: (): Reply => apiClient.get('getnotifications'),
+  filters: (): Reply => apiClient.get('get_filters'),
+  videos: (): Reply => apiClient.get('get_videos'),
+  images: (): Reply => apiClient.get('get_images'),
+  vouchers: (): Reply => apiClient.get('vouchers'),
+  bills: (): Reply => apiClient.get('get_bills'),
+  foodCourt: (): Reply => apiClient.get('get_categories'),
+  /** The terms page of the content site; any argument is ignored. */
+  termsServices: (..._ignored: unknown[]): Promise<ServiceResponse<ContentPage>> =>
+    webApiClient.get('pages/1012'),
+  subscriptionTerms: (): Promise<ServiceResponse<ContentPage>> => webApiClient.get('pages/1939'),
+};
+
+export const { termsServices, subscriptionTerms } = AuthService;

@@ -1,0 +1,43 @@
+import { apiClient, type ServiceResponse } from './apiClient';
+import type { Id, PayeeEntry, ServerMessage, User } from './records';
+import { pathValue, queryFormValue } from './requestValue';
+
+// The customer's friends and the look-ups of a customer. Each resolves to a `ServiceResponse`.
+
+export interface UserLookupReply {
+  user?: User;
+  message?: ServerMessage;
+}
+
+export interface PayeeListReply {
+  data?: PayeeEntry[];
+  message?: ServerMessage;
+}
+
+export interface AddPayeeRequest {
+  nickname: string;
+  /** "+" and `phoneno` of the found customer. */
+  phoneno: string;
+}
+
+export const payeeServices = {
+  getPayeeService: (): Promise<ServiceResponse<PayeeListReply>> => apiClient.get('get_payee'),
+  /** A customer by id; the id may come from a scanned code, so it is encoded. */
+  getUserService: ({ id }: { id: Id }): Promise<ServiceResponse<UserLookupReply>> =>
+    apiClient.get(`get_user?user_id=${pathValue(id)}`),
+  /** A customer by number; `phoneno` comes already in query form (the look-up prefix and 10 digits). */
+  getUserByBumberService: ({ phoneno }: { phoneno: string }): Promise<ServiceResponse<UserLookupReply>> =>
+    apiClient.get(`getuser_by_number?phoneno=${queryFormValue(phoneno)}`),
+  addPayeeService: (body: AddPayeeRequest | object): Promise<ServiceResponse<{ message?: ServerMessage }>> =>
+    apiClient.post('add_payee', body),
+  removePayeeService: ({ id }: { id: Id }): Promise<ServiceResponse<{ message?: ServerMessage }>> =>
+    apiClient.delete('remove_payee', { id }),
+};
+
+export const {
+  getPayeeService,
+  getUserService,
+  getUserByBumberService,
+  addPayeeService,
+  removePayeeService,
+} = payeeServices;

@@ -1,0 +1,49 @@
+import { apiClient, type ServiceResponse } from './apiClient';
+import type { Id, PaymentIntentReply, Plan, PlanChangeSummary, ServerMessage, User } from './records';
+import { pathValue } from './requestValue';
+
+// Plans: the list, a plan's bills and payment intent, confirming a first plan, auto-renewal and
+// the plan change. Each resolves to a `ServiceResponse`. Plan ids come from server records, so
+// they are encoded where they join a path or a query.
+
+export interface PlanUserReply {
+  user?: User;
+  message?: ServerMessage;
+}
+
+type PlanId = { id: Id };
+
+export const subscriptionServices = {
+  getSubscriptionService: (): Promise<ServiceResponse<{ data?: Plan[]; message?: ServerMessage }>> =>
+    apiClient.get('get_plans'),
+  getPlanBillsService: ({
+    id,
+  }: PlanId): Promise<ServiceResponse<{ data?: unknown[]; message?: ServerMessage }>> =>
+    apiClient.get(`get_plan_bills/${pathValue(id)}`),
+  getPackageIntent: ({
+    id,
+  }: PlanId): Promise<ServiceResponse<PaymentIntentReply & { message?: ServerMessage }>> =>
+    apiClient.get(`buy_plan?plan_id=${pathValue(id)}`),
+  /** `auto_renew` is 1 or 0 as the settings screen gives it. */
+  renewSubscriptionService: (
+    body: { auto_renew: number } | object,
+  ): Promise<ServiceResponse<PlanUserReply>> => apiClient.post('auto_renewal', body),
+  requestPlanService: ({
+    id,
+  }: PlanId): Promise<ServiceResponse<PlanChangeSummary & { message?: ServerMessage }>> =>
+    apiClient.get(`request_plan/${pathValue(id)}`),
+  changePlanService: (body: { plan_id: Id } | object): Promise<ServiceResponse<PlanUserReply>> =>
+    apiClient.post('change_plan', body),
+  addSubscriptionService: (body: { plan_id: Id } | object): Promise<ServiceResponse<PlanUserReply>> =>
+    apiClient.post('confirm_plan', body),
+};
+
+export const {
+  getSubscriptionService,
+  getPlanBillsService,
+  getPackageIntent,
+  renewSubscriptionService,
+  requestPlanService,
+  changePlanService,
+  addSubscriptionService,
+} = subscriptionServices;

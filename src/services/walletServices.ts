@@ -1,0 +1,270 @@
+// The requests of money movement: saved cards, payout banks, top-ups, withdrawals, transfers, the
+// transaction history, the payout-account onboarding and digital notes. Each function sends one
+// request and hands back the answer unchanged; none reads it, shows anything or changes a slice
+// (the wallet workers and the transaction detail screen do). A failure is an answer with `ok`
+// false, never an exception. Wire names are the server's, odd spellings included.
+import { appendData } from '../kit/helpers/appHelpers';
+import { apiClient, type ServiceResponse } from './apiClient';
+import type {
+  Amount,
+  BankAccount,
+  ConnectAccountState,
+  HistoryPage,
+  Id,
+  Note,
+  PaymentCard,
+  Transaction,
+  User,
+  UserWallet,
+} from './records';
+import { pathValue } from './requestValue';
+import { filterValue } from './walletQuery';
+
+// ---- What the callers send -------------------------------------------------------------------
+
+export interface AddCardRequest {
+  /** The cardholder name as typed. */
+  name: string;
+  number: string;
+  exp_month: number | string;
+  exp_year: number | string;
+  cvc: string;
+}
+
+export interface AddBankRequest {
+  account_holder_name: string;
+  account_no: string;
+  routing_no: string;
+}
+
+export interface RemoveCardRequest {
+  /** `card_id` of the `PaymentCard`. */
+  card_id: string;
+}
+
+export interface RemoveBankRequest {
+  id: Id;
+}
+
+export interface CreateWalletRequest {
+  id: Id;
+  email: string | null | undefined;
+}
+
+export interface TransferRequest {
+  /** "normal" by phone number, from a friend or a transaction; "qr" after scanning a customer's code. */
+  type: 'normal' | 'qr';
+  /** A number, or the amount text as typed. */
+  amount: Amount;
+  /** "+" followed by the receiver's `phoneno`. */
+  phoneno: string;
+}
+
+export interface TransactionDetailRequest {
+  id: Id;
+}
+
+export interface AnalysisHistoryRequest {
+  /** "current_week", "current_month" or "date_range&start_date=...&end_date=...". */
+  filter: string;
+}
+
+export interface CustomHistoryRequest {
+  /** The chosen filter's `slug`, or the date range text. */
+  filter: string;
+  start: number;
+  end: number;
+}
+
+export interface NoteHistoryRequest {
+  /** "pending", "used" or "expired". */
+  status: string;
+}
+
+export interface ConfirmTopupRequest {
+  amount: Amount;
+  user_id: Id;
+  /** Set by a caller that shows its own outcome: the worker then shows no success popup. */
+  modal?: boolean;
+}
+
+/** `card_id` (the card's reference) or `bank_id` (the card's entry `id`), as the calling screen sends. */
+export type PayWithCardRequest = { amount: Amount } & ({ card_id: string } | { bank_id: Id });
+
+export interface PayWithBankRequest {
+  amount: Amount;
+  bank_id: Id;
+}
+
+export type WithdrawWithBankRequest = PayWithBankRequest;
+
+/** The onboarding form's values, under the form's keys and again under the server's. */
+export type ConnectAccountRequest = Record<string, unknown>;
+
+export interface ConnectDocumentRequest {
+  /** The picked identity document picture. */
+  ssn_image: unknown;
+  showLoder: boolean;
+}
+
+export type DefaultBankRequest = Pick<BankAccount, 'account_id' | 'bank_account_id'>;
+
+export interface WithdrawRequest {
+  amount: number;
+  /** `bank_id` of the chosen `BankAccount` (not its `bank_account_id`). */
+  bank_account_id: string;
+}
+
+export interface GenerateNoteRequest {
+  /** The amount text as typed. */
+  amount: string;
+  /** `id` of the chosen `NoteCurrency`. */
+  currency_id: Id;
+}
+
+export interface ScanNoteRequest {
+  /** The whole scanned code text. */
+  uuid: string;
+}
+
+// ---- What the server is meant to answer (read it with the workers' reply readers) ------------
+
+export interface MoneyReply {
+  wallet?: UserWallet;
+  transaction?: { message?: string };
+}
+
+export interface TransferReply {
+  balance?: Amount;
+  transaction?: { sender?: User };
+}
+
+// ---- The requests ------------------------------------------------------------------------------
+
+export const getCardService = (): Promise<ServiceResponse<{ card?: PaymentCard[] }>> =>
+  apiClient.get('get_card');
+
+export const getBanksService = (): Promise<ServiceResponse<{ data?: BankAccount[] }>> =>
+  apiClient.get('banks');
+
+export const addCardService = (card: AddCardRequest): Promise<ServiceResponse> =>
+  apiClient.post('add_card', card);
+
+export const addBankService = (bank: AddBankRequest): Promise<ServiceResponse> =>
+  apiClient.post('bank/create', bank);
+
+export const removeCardService = (card: RemoveCardRequest): Promise<ServiceResponse> =>
+  apiClient.delete('delete_card', card);
+
+export const removeBankService = ({ id }: RemoveBankRequest): Promise<ServiceResponse> =>
+  apiClient.delete(`remove_bank/${pathValue(id)}`);
+
+export const createWalletService = (
+  owner: CreateWalletRequest,
+): Promise<ServiceResponse<{ strip_id?: string; url?: string }>> => apiClient.post('connect', owner);
+
+export const verifyWalletService = (query: Record<string, unknown>): Promise<ServiceResponse> =>
+  apiClient.get('verify_acc', query);
+
+export const transferAmountService = (transfer: TransferRequest): Promise<ServiceResponse<TransferReply>> =>
+  apiClient.post('transfer', transfer);
+
+export const transactionDetailService = ({
+  id,
+}: TransactionDetailRequest): Promise<ServiceResponse<{ data?: Transaction }>> =>
+  apiClient.get(`transaction?id=${pathValue(id)}`);
+
+/** The ten latest transactions (the Home tab). */
+export const transferHistoryService = (): Promise<ServiceResponse<{ data?: HistoryPage }>> =>
+  apiClient.get('custom_history?filter_type=all&start=1&end=10');
+
+export const transferAnalysisService = ({
+  filter,
+}: AnalysisHistoryRequest): Promise<ServiceResponse<{ data?: HistoryPage }>> =>
+  apiClient.get(`custom_history?filter_type=${filterValue(filter)}`);
+
+export const customTransferHistoryService = ({
+  filter,
+  start,
+  end,
+}: CustomHistoryRequest): Promise<ServiceResponse<{ data?: HistoryPage }>> =>
+  apiClient.get(
+    `custom_history?filter_type=${filterValue(filter)}&start=${pathValue(start)}&end=${pathValue(end)}`,
+  );
+
+export const customNoteHistoryService = ({
+  status,
+}: NoteHistoryRequest): Promise<ServiceResponse<{ data?: Note[] }>> =>
+  apiClient.get(`get-qr-currencies?status=${pathValue(status)}`);
+
+export const confirmTopupService = (topup: ConfirmTopupRequest): Promise<ServiceResponse<MoneyReply>> =>
+  apiClient.post('confirmtopup', topup);
+
+export const payWithCardService = (payment: PayWithCardRequest): Promise<ServiceResponse<MoneyReply>> =>
+  apiClient.post('paybycard', payment);
+
+export const payWithBankService = (payment: PayWithBankRequest): Promise<ServiceResponse<MoneyReply>> =>
+  apiClient.post('create_topup', payment);
+
+export const withdrawWithBankService = (
+  withdrawal: WithdrawWithBankRequest,
+): Promise<ServiceResponse<MoneyReply>> => apiClient.post('withdraw_amount', withdrawal);
+
+export const createConnectAccountService = (account: ConnectAccountRequest): Promise<ServiceResponse> =>
+  apiClient.post('create/connect/account', appendData(account));
+
+export const updateConnectAccountService = (account: ConnectAccountRequest): Promise<ServiceResponse> =>
+  apiClient.post('update/connect/account', account);
+
+export const updateConnectAccountDocumentService = (
+  document: ConnectDocumentRequest,
+): Promise<ServiceResponse> => apiClient.post('document/update', appendData({ ...document }));
+
+export const updateDefaultBankService = (bank: DefaultBankRequest): Promise<ServiceResponse> =>
+  apiClient.post('bank/update', bank);
+
+export const verifyAccountService = (): Promise<
+  ServiceResponse<{ data?: ConnectAccountState; connect_account?: Partial<ConnectAccountState> }>
+> => apiClient.get('check/status');
+
+export const withdrawService = (
+  withdrawal: WithdrawRequest,
+): Promise<ServiceResponse<{ wallet?: UserWallet }>> => apiClient.post('withdraw', withdrawal);
+
+export const generateNoteService = (note: GenerateNoteRequest): Promise<ServiceResponse<{ data?: Note }>> =>
+  apiClient.post('generate-qrcode', note);
+
+export const scanNoteService = (
+  scan: ScanNoteRequest,
+): Promise<ServiceResponse<{ wallet?: UserWallet; qr_amount?: Amount }>> =>
+  apiClient.post('scan-qrcode', scan);
+
+/** The table under one name, in the order the rest of the app knows it. */
+export const walletServices = {
+  getCardService,
+  getBanksService,
+  addCardService,
+  addBankService,
+  removeCardService,
+  removeBankService,
+  createWalletService,
+  verifyWalletService,
+  transferAmountService,
+  transactionDetailService,
+  transferHistoryService,
+  transferAnalysisService,
+  customTransferHistoryService,
+  customNoteHistoryService,
+  confirmTopupService,
+  payWithCardService,
+  payWithBankService,
+  withdrawWithBankService,
+  createConnectAccountService,
+  updateConnectAccountService,
+  updateConnectAccountDocumentService,
+  updateDefaultBankService,
+  verifyAccountService,
+  withdrawService,
+  generateNoteService,
+  scanNoteService,
+};

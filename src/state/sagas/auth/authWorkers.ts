@@ -1,0 +1,126 @@
+// The account workers: sign-in, sign-up and codes, the profile, the notifications and the lists
+// of content loaded in the background. They load with the HTTP clients on the first action.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { showSuccess } from '../../../kit/popups';
+import { AuthService } from '../../../services/authService';
+import type { ServiceResponse } from '../../../services/apiClient';
+import { showServerError } from '../../../services/serverError';
+import { TOKEN_KEY, tokenStorage } from '../../../services/tokenStorage';
+import type { StoreAction } from '../../ActionTypes';
+import { updateAuth } from '../../actions/authActions';
+import type { AuthState } from '../../slices/authSlice';
+import {
+  UnexpectedShapeError,
+  bodyOf,
+  holdOneShotFlag,
+  listOf,
+  optionalText,
+  payloadOf,
+  walletBalanceOf,
+  whileFlagRaised,
+  type Fields,
+  type FlagOf,
+} from '../shared';
+import { signedIn, userOf } from './signedIn';
+
+type Reply = ServiceResponse<unknown>;
+
+export function* loginSaga(action: StoreAction): SagaIterator {
+  const response: Reply = yield call(AuthService.login, payloadOf(action));
+  if (!response.ok) return showServerError(response);
+  const body = bodyOf(response);
+  const user = userOf(body);
+  const token = optionalText(body.token, 'token');
+  if (!token) throw new UnexpectedShapeError('token');
+  // Kept for the next start without holding up the sign-in; a failure only costs that.
+  tokenStorage.storeToken(TOKEN_KEY, token).catch(() => {
+    if (__DEV__) console.warn('The login could not be kept for the next start.');
+  });
+  yield put(updateAuth({ ...signedIn(user), token }));
+}
+
+interface FlagWorker {
+  flag: FlagOf<'Auth'>;
+  /** What the success writes into `Auth` together with raising the flag. */
+  merge?: (body: Fields) => Partial<AuthState>;
+  /** The title of the success popup, when the worker shows one. */
+  popup?: (body: Fields) => string;
+}
+
+/** The reply's `message` as a popup title; a reply without one gives a popup without title. */
+const replyMessage = (body: Fields): string => optionalText(body.message, 'message') ?? '';
+
+/**
+ * A worker that sends the action's payload and, on success, raises a one-shot flag for the
+ * screen that waits; a refusal shows the server's reason and raises nothing.
+ */
+const flagWorker = (send: (body: Fields) => Promise<Reply>, { flag, merge, popup }: FlagWorker) =>
+  function* worker(action: StoreAction): SagaIterator {
+    const response: Reply = yield call(send, payloadOf(action));
+    if (!response.ok) return showServerError(response);
+    const body = bodyOf(response);
+    // Read everything first: a reply the app cannot handle must not raise the flag.
+    const changes = merge?.(body) ?? {};
+    const title = popup?.(body);
+    yield* holdOneShotFlag('Auth', flag, changes, title === undefined ? undefined : () => showSuccess(title));
+  };
+
+export const registerSaga = flagWorker(AuthService.register, { flag: 'register' });
+export const forgetUserSaga = flagWorker(AuthService.forget, { flag: 'forget' });
+export const verificationSaga = flagWorker(AuthService.verification, { flag: 'verification' });
+export const resetPasswordSaga = flagWorker(AuthService.resetPassword, {
+  flag: 'reset',
+  popup: replyMessage,
+});
+export const updateProfileSaga = flagWorker(AuthService.updateProfile, {
+  flag: 'updated',
+  merge: (body) => ({ user: userOf(body) }),
+});
+export const updatePasswordSaga = flagWorker(AuthService.updatePassword, {
+  flag: 'password',
+  popup: (body) => replyMessage(body) || 'Password has been Changed Succesfully',
+});
+export const addEmailSaga = flagWorker(AuthService.addEmail, { flag: 'reset', popup: replyMessage });
+export const verifyEmailSaga = flagWorker(AuthService.verifyEmail, {
+  flag: 'verification',
+  merge: (body) => {
+    const user = userOf(body);
+    return { user, subscription: user.subscription ?? null };
+  },
+  popup: replyMessage,
+});
+
+export function* balanceSaga(): SagaIterator {
+  const response: Reply = yield call(AuthService.verifyUser);
+  if (response.ok) yield put(updateAuth({ balance: walletBalanceOf(userOf(bodyOf(response))) }));
+}
+
+export function* notificationSaga(action: StoreAction): SagaIterator {
+  const { status } = payloadOf(action);
+  if (typeof status !== 'boolean') throw new UnexpectedShapeError('payload status');
+  yield put(updateAuth({ notification: status }));
+}
+
+export function* getNotificationsSaga(): SagaIterator {
+  yield* whileFlagRaised('Auth', 'notificationLoader', function* load(): SagaIterator {
+    const response: Reply = yield call(AuthService.notification);
+    if (response.ok) yield put(updateAuth({ notifications: listOf(bodyOf(response).data) }));
+  });
+}
+
+type ContentListField = 'filters' | 'videos' | 'gameImages' | 'vouchers' | 'bills' | 'foodCourt';
+
+/** A list loaded in the background: a failure keeps the old list and says nothing. */
+const contentListWorker = (load: () => Promise<Reply>, field: ContentListField) =>
+  function* worker(): SagaIterator {
+    const response: Reply = yield call(load);
+    if (response.ok) yield put(updateAuth({ [field]: listOf(bodyOf(response).data) }));
+  };
+
+export const getFiltersSaga = contentListWorker(AuthService.filters, 'filters');
+export const getVideosSaga = contentListWorker(AuthService.videos, 'videos');
+export const getImagesSaga = contentListWorker(AuthService.images, 'gameImages');
+export const getVouchersSaga = contentListWorker(AuthService.vouchers, 'vouchers');
+export const getBillsSaga = contentListWorker(AuthService.bills, 'bills');
+export const getFoodCourtSaga = contentListWorker(AuthService.foodCourt, 'foodCourt');

@@ -1,0 +1,39 @@
+// The friends list: loading it, adding a friend and removing one.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { showSuccess } from '../../../kit/popups';
+import type { ServiceResponse } from '../../../services/apiClient';
+import { payeeServices } from '../../../services/payeeServices';
+import { sameId, type PayeeEntry } from '../../../services/records';
+import { showServerError } from '../../../services/serverError';
+import type { StoreAction } from '../../ActionTypes';
+import { updatePayee } from '../../actions/payeeActions';
+import type { RootState } from '../../rootReducer';
+import { bodyOf, holdOneShotFlag, idOf, isRecord, listOf, payloadOf, whileFlagRaised } from '../shared';
+
+type Reply = ServiceResponse<unknown>;
+
+/** The friends list, loaded in the background: a failure keeps the old list. */
+export function* getAllPayeeSaga(): SagaIterator {
+  yield* whileFlagRaised('Payee', 'payeeLoader', function* load(): SagaIterator {
+    const response: Reply = yield call(payeeServices.getPayeeService);
+    if (response.ok) yield put(updatePayee({ payees: listOf<PayeeEntry>(bodyOf(response).data) }));
+  });
+}
+
+export function* addPayeeSaga(action: StoreAction): SagaIterator {
+  const response: Reply = yield call(payeeServices.addPayeeService, payloadOf(action));
+  if (!response.ok) return showServerError(response);
+  // `payeeLoader` doubles as the flag the add-friend screen waits on; the list is not reloaded here.
+  yield* holdOneShotFlag('Payee', 'payeeLoader', {}, () => showSuccess('Friend successfully added'));
+}
+
+export function* removePayeeSaga(action: StoreAction): SagaIterator {
+  const id = idOf(payloadOf(action), 'id');
+  const response: Reply = yield call(payeeServices.removePayeeService, { id });
+  if (!response.ok) return showServerError(response);
+  const payees: unknown = yield select((state: RootState) => state.Payee.payees);
+  const kept = listOf<PayeeEntry>(payees).filter((entry) => !(isRecord(entry) && sameId(entry.id, id)));
+  yield put(updatePayee({ payees: kept }));
+  showSuccess('Friend successfully removed');
+}

@@ -1,0 +1,20 @@
+// Shapes every watcher group shares: register workers with `watchLatest` (workers that load on
+// demand through `lazyWorker`), hold one-shot flags with `holdOneShotFlag`, loading flags with
+// `whileFlagRaised`, and read replies with the readers of './replyShape' (a missing list is an
+// empty list).
+export { watchLatest, type Worker, type WatchOptions } from './watchLatest';
+export { lazyWorker, type WorkerModuleLoader, type WorkerName } from './lazyWorker';
+export { holdOneShotFlag, whileFlagRaised, ONE_SHOT_FLAG_MS, type FlagOf } from './flags';
+export { sliceUpdate } from './sliceUpdate';
+export { walletBalanceOf } from './customer';
+export {
+  UnexpectedShapeError,
+  bodyOf,
+  idOf,
+  isRecord,
+  listOf,
+  optionalText,
+  payloadOf,
+  recordOf,
+  type Fields,
+} from './replyShape';

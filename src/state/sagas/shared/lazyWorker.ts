@@ -1,0 +1,35 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import type { StoreAction } from '../../ActionTypes';
+import type { Worker } from './watchLatest';
+
+/** A dynamic import of a module of workers: `() => import('./auth/authWorkers')`. */
+export type WorkerModuleLoader<M> = () => Promise<M>;
+
+/** The names of a module's exports that are workers. */
+export type WorkerName<M> = { [K in keyof M]: M[K] extends Worker ? K : never }[keyof M] & string;
+
+// Modules already fetched, by their loader: one worker's first action brings the whole module for
+// every store, and from then on its workers start at once, as static ones would.
+const loadedModules = new WeakMap<WorkerModuleLoader<unknown>, unknown>();
+
+/**
+ * The worker `name` of a module that is fetched the first time an action needs it, so the watcher
+ * tables stay with the store while the workers (and the HTTP clients they call) load on demand.
+ * Fetching is part of the work: a newer action or a logout cancels it like any other step, and a
+ * module that fails to load fails the worker, which its watcher handles as an unexpected failure
+ * (the next action tries the fetch again).
+ *
+ *   const authWorkers = () => import('./auth/authWorkers');
+ *   watchLatest(ActionTypes.Login_Dispatch, lazyWorker(authWorkers, 'loginSaga'));
+ */
+export function lazyWorker<M>(load: WorkerModuleLoader<M>, name: WorkerName<M>): Worker {
+  return function* lazilyLoaded(action: StoreAction): SagaIterator {
+    let module = loadedModules.get(load) as M | undefined;
+    if (!module) {
+      module = (yield call(load)) as M;
+      loadedModules.set(load, module);
+    }
+    return yield call(module[name] as Worker, action);
+  };
+}

@@ -1,0 +1,37 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, race, take, takeLatest } from 'redux-saga/effects';
+import { ActionTypes, type ActionType, type StoreAction } from '../../ActionTypes';
+import { showUnexpectedFailure } from '../../../services/serverError';
+
+export type Worker = (action: StoreAction) => SagaIterator;
+
+export interface WatchOptions {
+  /**
+   * End an unexpected failure without a popup: the start-up check, the logout and the lists
+   * loaded in the background, whose failures the customer never hears of.
+   */
+  quiet?: boolean;
+}
+
+/**
+ * The one way a watcher group registers a worker: the latest action of `type` wins (a newer one
+ * cancels the worker still running), and
+ * - work started before a logout is cancelled by it, so a late answer never writes into the
+ *   slices the logout has just reset (its `finally` blocks still run: flags come down);
+ * - a worker that throws (a reply of a shape it cannot handle, a missing payload) reports
+ *   "Something Went Wrong" unless `quiet`, and the watcher keeps serving later actions.
+ *
+ *   export function* payeeSaga() {
+ *     yield all([watchLatest(ActionTypes.GetPayee_Dispatch, getAllPayeeSaga, { quiet: true }), ...]);
+ *   }
+ */
+export function watchLatest(type: ActionType, worker: Worker, options: WatchOptions = {}) {
+  function* guarded(action: StoreAction): SagaIterator {
+    try {
+      yield race({ done: call(worker, action), loggedOut: take(ActionTypes.LogOut_Dispatch) });
+    } catch {
+      if (!options.quiet) showUnexpectedFailure();
+    }
+  }
+  return takeLatest(type, guarded);
+}

@@ -1,0 +1,77 @@
+// The plans: the plans on offer, their bills, buying, renewing and changing a plan.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { showSuccess } from '../../../kit/popups';
+import type { ServiceResponse } from '../../../services/apiClient';
+import { type Plan, type PlanChangeSummary, type User } from '../../../services/records';
+import { showServerError } from '../../../services/serverError';
+import { subscriptionServices } from '../../../services/subscriptionServices';
+import type { StoreAction } from '../../ActionTypes';
+import { updateAuth } from '../../actions/authActions';
+import { updateSubscription } from '../../actions/subscriptionActions';
+import type { AuthState } from '../../slices/authSlice';
+import {
+  bodyOf,
+  holdOneShotFlag,
+  idOf,
+  listOf,
+  payloadOf,
+  recordOf,
+  walletBalanceOf,
+  type Fields,
+} from '../shared';
+
+type Reply = ServiceResponse<unknown>;
+
+/** The customer of a reply with the plan it now holds. */
+function customerWithPlan(body: Fields): Partial<AuthState> {
+  const user = recordOf<User>(body.user, 'user');
+  return { user, subscription: user.subscription ?? null };
+}
+
+/** The plans on offer, loaded in the background: a failure keeps the plans already shown. */
+export function* getAllSubscriptionsSaga(): SagaIterator {
+  const response: Reply = yield call(subscriptionServices.getSubscriptionService);
+  if (response.ok) yield put(updateSubscription({ subscriptions: listOf<Plan>(bodyOf(response).data) }));
+}
+
+export function* getPlanBillsSaga(action: StoreAction): SagaIterator {
+  const id = idOf(payloadOf(action), 'id');
+  const response: Reply = yield call(subscriptionServices.getPlanBillsService, { id });
+  if (response.ok) yield put(updateSubscription({ planBills: listOf(bodyOf(response).data) }));
+}
+
+/** Runs after the card payment of a first plan has gone through. */
+export function* addSubscriptionSaga(action: StoreAction): SagaIterator {
+  const response: Reply = yield call(subscriptionServices.addSubscriptionService, payloadOf(action));
+  if (!response.ok) return showServerError(response);
+  yield put(updateAuth(customerWithPlan(bodyOf(response))));
+  yield* holdOneShotFlag('Subscription', 'subscriptionLoader', {}, () =>
+    showSuccess('Subscription successfully added'),
+  );
+}
+
+export function* renewSubscriptionSaga(action: StoreAction): SagaIterator {
+  const response: Reply = yield call(subscriptionServices.renewSubscriptionService, payloadOf(action));
+  if (!response.ok) return showServerError(response);
+  yield put(updateAuth(customerWithPlan(bodyOf(response))));
+  showSuccess('Auto renewal updated successfully');
+}
+
+/** The summary of a plan change; a refusal is reported although this only reads. */
+export function* requestPlanSaga(action: StoreAction): SagaIterator {
+  const id = idOf(payloadOf(action), 'id');
+  const response: Reply = yield call(subscriptionServices.requestPlanService, { id });
+  if (!response.ok) return showServerError(response);
+  yield put(updateSubscription({ planData: bodyOf(response) as PlanChangeSummary }));
+}
+
+export function* changePlanSaga(action: StoreAction): SagaIterator {
+  const response: Reply = yield call(subscriptionServices.changePlanService, payloadOf(action));
+  if (!response.ok) return showServerError(response);
+  const changes = customerWithPlan(bodyOf(response));
+  yield put(updateAuth({ ...changes, balance: walletBalanceOf(changes.user as User) }));
+  yield* holdOneShotFlag('Subscription', 'subscribed');
+  // Only once the request screen has moved on.
+  showSuccess('Subscription plan has been changed');
+}

@@ -1,0 +1,97 @@
+// Saved payment cards and payout bank accounts: the two lists, adding, removing, and choosing
+// the default payout bank.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { StoreAction } from '../../ActionTypes';
+import type { RootState } from '../../rootReducer';
+import type { ServiceResponse } from '../../../services/apiClient';
+import { showSuccess } from '../../../kit/popups';
+import { showServerError } from '../../../services/serverError';
+import { sameId, type BankAccount, type Id, type PaymentCard } from '../../../services/records';
+import {
+  addBankService,
+  addCardService,
+  getBanksService,
+  getCardService,
+  removeBankService,
+  removeCardService,
+  updateDefaultBankService,
+} from '../../../services/walletServices';
+import { bodyOf, holdOneShotFlag, idOf, listOf, payloadOf } from '../shared';
+import { requestOf, walletWrite, whileCardsLoad } from './walletWrites';
+
+/** The saved cards, loaded in the background: a failure keeps the old list. */
+export function* getAllPaymentCardSaga(): SagaIterator {
+  yield* whileCardsLoad(function* () {
+    const response: ServiceResponse = yield call(getCardService);
+    if (response.ok) yield put(walletWrite({ card: listOf<PaymentCard>(bodyOf(response).card) }));
+  });
+}
+
+/** The payout banks, loaded in the background: a failure keeps the old list. */
+export function* getAllBanksSaga(): SagaIterator {
+  yield* whileCardsLoad(function* () {
+    const response: ServiceResponse = yield call(getBanksService);
+    if (response.ok) yield put(walletWrite({ banks: listOf<BankAccount>(bodyOf(response).data) }));
+  });
+}
+
+/** Adds a card as the provider's card field gave it, then tells the waiting screen. */
+export function* addPaymentCardSaga(action: StoreAction): SagaIterator {
+  const response: ServiceResponse = yield call(addCardService, requestOf(action));
+  if (!response.ok) {
+    showServerError(response);
+    return;
+  }
+  yield* holdOneShotFlag('Wallet', 'cardAdded', {}, () => showSuccess('Card successfully added'));
+}
+
+export function* addBankSaga(action: StoreAction): SagaIterator {
+  const response: ServiceResponse = yield call(addBankService, requestOf(action));
+  if (!response.ok) {
+    showServerError(response);
+    return;
+  }
+  yield* holdOneShotFlag('Wallet', 'bankAdded', {}, () => showSuccess('Bank added successfully'));
+}
+
+/** The list is read when the answer arrives, so a reload that landed meanwhile is not undone. */
+export function* removePaymentCardSaga(action: StoreAction): SagaIterator {
+  const payload = payloadOf(action);
+  const cardId = idOf(payload, 'card_id');
+  const response: ServiceResponse = yield call(removeCardService, requestOf(action));
+  if (!response.ok) {
+    showServerError(response);
+    return;
+  }
+  const cards: PaymentCard[] = yield select((state: RootState) => state.Wallet.card);
+  yield put(walletWrite({ card: cards.filter((card) => !sameId(card.card_id, cardId)) }));
+  showSuccess('Card successfully removed');
+}
+
+export function* removeBankSaga(action: StoreAction): SagaIterator {
+  const id = idOf(payloadOf(action), 'id');
+  const response: ServiceResponse = yield call(removeBankService, { id });
+  if (!response.ok) {
+    showServerError(response);
+    return;
+  }
+  const banks: BankAccount[] = yield select((state: RootState) => state.Wallet.banks);
+  // The banks list names its entries by `id` here, as the removal request does.
+  yield put(walletWrite({ banks: banks.filter((bank) => !sameId((bank as { id?: Id }).id, id)) }));
+  showSuccess('Bank removed successfully');
+}
+
+/** Makes the chosen bank the default; the waiting screen gets the whole record back with the flag. */
+export function* updateDefaultBankSaga(action: StoreAction): SagaIterator {
+  const bank = requestOf<BankAccount>(action);
+  const response: ServiceResponse = yield call(updateDefaultBankService, {
+    account_id: bank.account_id,
+    bank_account_id: bank.bank_account_id,
+  });
+  if (!response.ok) {
+    showServerError(response);
+    return;
+  }
+  yield* holdOneShotFlag('Wallet', 'defaultSuccess', { defaultBankData: bank });
+}

@@ -1,0 +1,71 @@
+// The transaction lists (the Home tab's latest ten, the Analysis tab, the paged history) and the
+// note lists. Failed answers are never reported; the Part of each list says what it keeps.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { StoreAction } from '../../ActionTypes';
+import type { RootState } from '../../rootReducer';
+import type { ServiceResponse } from '../../../services/apiClient';
+import { toAmount, type Amount, type Note, type Transaction } from '../../../services/records';
+import {
+  customNoteHistoryService,
+  customTransferHistoryService,
+  transferAnalysisService,
+  transferHistoryService,
+} from '../../../services/walletServices';
+import { bodyOf, listOf, payloadOf, UnexpectedShapeError } from '../shared';
+import { optionalRecord, walletWrite } from './walletWrites';
+
+const historyPageOf = (response: ServiceResponse) => optionalRecord(bodyOf(response).data, 'history page');
+
+/** The Home tab's ten latest transactions; emptied first, so a failure leaves no stale rows. */
+export function* getTransferHistorySaga(): SagaIterator {
+  yield put(walletWrite({ history: [] }));
+  const response: ServiceResponse = yield call(transferHistoryService);
+  if (response.ok) yield put(walletWrite({ history: listOf<Transaction>(historyPageOf(response).history) }));
+}
+
+/** The Analysis tab's range; emptied first, while income and outcome keep their last values. */
+export function* getAnalysisHistorySaga(action: StoreAction): SagaIterator {
+  yield put(walletWrite({ analysisHistory: [] }));
+  const { filter } = payloadOf(action);
+  const response: ServiceResponse = yield call(transferAnalysisService, { filter: filter as string });
+  if (!response.ok) return;
+  const page = historyPageOf(response);
+  yield put(
+    walletWrite({
+      credit: toAmount(page.credit as Amount),
+      debit: toAmount(page.debit as Amount),
+      analysisHistory: listOf<Transaction>(page.history),
+    }),
+  );
+}
+
+/**
+ * One page of the filtered history. The first page empties the list; every other page is added
+ * to the rows there are when it arrives. A page without its rows is a reply the app cannot read.
+ */
+export function* getCustomTransferHistorySaga(action: StoreAction): SagaIterator {
+  const { filter, start, end } = payloadOf(action);
+  if (Number(start) === 1) yield put(walletWrite({ customHistory: [] }));
+  const response: ServiceResponse = yield call(customTransferHistoryService, {
+    filter: filter as string,
+    start: start as number,
+    end: end as number,
+  });
+  if (!response.ok) return;
+  const rows: unknown = historyPageOf(response).history;
+  if (!Array.isArray(rows)) throw new UnexpectedShapeError('history rows');
+  const shown: Transaction[] = yield select((state: RootState) => state.Wallet.customHistory);
+  yield put(walletWrite({ customHistory: [...shown, ...(rows as Transaction[])] }));
+}
+
+const noteListOf = (status: unknown): 'pendingNotes' | 'expiredNotes' | 'usedNotes' =>
+  status === 'pending' ? 'pendingNotes' : status === 'expired' ? 'expiredNotes' : 'usedNotes';
+
+/** One of the three note lists; a failure keeps its contents. */
+export function* getCustomNoteHistorySaga(action: StoreAction): SagaIterator {
+  const { status } = payloadOf(action);
+  const response: ServiceResponse = yield call(customNoteHistoryService, { status: status as string });
+  if (!response.ok) return;
+  yield put(walletWrite({ [noteListOf(status)]: listOf<Note>(bodyOf(response).data) }));
+}

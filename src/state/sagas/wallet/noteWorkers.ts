@@ -1,0 +1,46 @@
+// Digital bank notes: making one out of the balance and redeeming a scanned one.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { StoreAction } from '../../ActionTypes';
+import type { ServiceResponse } from '../../../services/apiClient';
+import { showSuccess } from '../../../kit/popups';
+import { errorMessageOf, showServerError, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
+import { toAmount, type Amount, type Note } from '../../../services/records';
+import { generateNoteService, scanNoteService } from '../../../services/walletServices';
+import { bodyOf, holdOneShotFlag } from '../shared';
+import { optionalRecord, requestOf, storeCustomerWallet, walletWrite } from './walletWrites';
+
+/** The popup follows once the note screen has moved on; the balance is refreshed elsewhere. */
+export function* generateNoteSaga(action: StoreAction): SagaIterator {
+  const response: ServiceResponse = yield call(generateNoteService, requestOf(action));
+  if (!response.ok) {
+    showServerError(response);
+    return;
+  }
+  const note = optionalRecord(bodyOf(response).data, 'note') as Partial<Note>;
+  yield* holdOneShotFlag('Wallet', 'isGenerated', { noteDetail: note });
+  showSuccess('Note has been generated successfully');
+}
+
+/**
+ * Redeems a scanned note. The result screen shows the outcome from the slice, never a popup, so
+ * a reply the app cannot read is recorded there as a failed scan too.
+ */
+export function* scanNoteSaga(action: StoreAction): SagaIterator {
+  yield put(walletWrite({ noteScanResult: null, amountReceived: 0 }));
+  try {
+    const response: ServiceResponse = yield call(scanNoteService, requestOf(action));
+    if (!response.ok) {
+      yield put(walletWrite({ noteScanResult: 'failed', noteScanError: errorMessageOf(response) }));
+      return;
+    }
+    const reply = bodyOf(response);
+    const wallet = optionalRecord(reply.wallet, 'wallet');
+    yield put(
+      walletWrite({ noteScanResult: 'success', amountReceived: toAmount(reply.qr_amount as Amount) }),
+    );
+    yield* storeCustomerWallet(wallet);
+  } catch {
+    yield put(walletWrite({ noteScanResult: 'failed', noteScanError: UNEXPECTED_FAILURE_TEXT }));
+  }
+}

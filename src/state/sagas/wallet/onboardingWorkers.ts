@@ -1,0 +1,105 @@
+// The payout account: creating the wallet with the payment provider, the onboarding form and its
+// identity document, and the check of what the provider still asks for.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { updateAuth } from '../../actions/authActions';
+import type { StoreAction } from '../../ActionTypes';
+import type { RootState } from '../../rootReducer';
+import type { ServiceResponse } from '../../../services/apiClient';
+import { onError } from '../../../kit/helpers/appHelpers';
+import { showSuccess } from '../../../kit/popups';
+import { showServerError } from '../../../services/serverError';
+import type { ConnectAccountState, User } from '../../../services/records';
+import {
+  createConnectAccountService,
+  createWalletService,
+  updateConnectAccountDocumentService,
+  updateConnectAccountService,
+  verifyAccountService,
+  verifyWalletService,
+} from '../../../services/walletServices';
+import { bodyOf, holdOneShotFlag, optionalText, payloadOf } from '../shared';
+import { optionalRecord, requestOf, type WalletWrites } from './walletWrites';
+
+/** Creates the payout wallet; the profile screen opens the onboarding page it names. */
+export function* createWalletSaga(action: StoreAction): SagaIterator {
+  const response: ServiceResponse = yield call(createWalletService, requestOf(action));
+  if (!response.ok) {
+    showServerError(response);
+    return;
+  }
+  const reply = bodyOf(response);
+  const changes: WalletWrites = {
+    wallet_url: optionalText(reply.url, 'onboarding page') ?? '',
+    stripe_id: optionalText(reply.strip_id, 'payout id'),
+  };
+  yield* holdOneShotFlag('Wallet', 'wallet', changes);
+}
+
+/** No screen asks for this; a failure shows nothing. */
+export function* verifyWalletSaga(action: StoreAction): SagaIterator {
+  const response: ServiceResponse = yield call(verifyWalletService, payloadOf(action));
+  if (response.ok) showSuccess('Your Wallet has been verified');
+}
+
+/** Sends the onboarding form with the identity document; the account is then being checked. */
+export function* createConnectAccountSaga(action: StoreAction): SagaIterator {
+  const response: ServiceResponse = yield call(createConnectAccountService, payloadOf(action));
+  if (!response.ok) {
+    showServerError(response);
+    return;
+  }
+  const user: User = yield select((state: RootState) => state.Auth.user);
+  yield put(updateAuth({ user: { ...user, connect_account_status: 'Incomplete' } }));
+  yield* holdOneShotFlag('Wallet', 'requestSent');
+}
+
+/**
+ * Updates the onboarding data. While the provider still asks for the identity document, the
+ * data goes first and the picture after it as multipart, whatever the first answer was; the
+ * first failure is the one reported.
+ */
+export function* updateConnectAccountSaga(action: StoreAction): SagaIterator {
+  const payload = payloadOf(action);
+  if (payload.ssnImageCleared === true) {
+    const response: ServiceResponse = yield call(updateConnectAccountService, payload);
+    if (!response.ok) {
+      onError(response.data, response.originalError);
+      return;
+    }
+  } else {
+    const data: ServiceResponse = yield call(updateConnectAccountService, { ...payload, showLoder: false });
+    const document: ServiceResponse = yield call(updateConnectAccountDocumentService, {
+      ssn_image: payload.ssn_image,
+      showLoder: false,
+    });
+    const failed = !data.ok ? data : !document.ok ? document : null;
+    if (failed) {
+      onError(failed.data, failed.originalError);
+      return;
+    }
+  }
+  yield* holdOneShotFlag('Wallet', 'requestSent');
+}
+
+/** true or 1 is cleared, false or 0 is not; anything else (absent) is neither. */
+const clearedState = (value: unknown): boolean | undefined =>
+  value === true || value === 1 ? true : value === false || value === 0 ? false : undefined;
+
+/** What the payment provider still asks for, and which step the withdraw screen opens next. */
+export function* verifyConnectAccountSaga(): SagaIterator {
+  const response: ServiceResponse = yield call(verifyAccountService);
+  if (!response.ok) {
+    showServerError(response);
+    return;
+  }
+  const reply = bodyOf(response);
+  const state = optionalRecord(reply.data, 'account state');
+  const account = optionalRecord(reply.connect_account, 'connect account');
+  yield put(updateAuth({ connectAccount: { ...state, ...account } as ConnectAccountState }));
+  const address = clearedState(state.address_cleared);
+  const document = clearedState(state.document_cleared);
+  if (address === true && document === true) yield* holdOneShotFlag('Wallet', 'addBankRequest');
+  else if (address === true && document === false) yield* holdOneShotFlag('Wallet', 'addDocumentRequest');
+  else yield* holdOneShotFlag('Wallet', 'updateConnectRequest');
+}

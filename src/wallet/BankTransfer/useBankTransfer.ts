@@ -1,0 +1,5 @@
+import type { HistoryScreenProps } from '../historyRoutes';
+
+export function useBankTransfer({ navigation }: Pick<HistoryScreenProps<'BankTransfer'>, 'navigation'>) {
+  return { goBack: () => navigation.goBack() };
+}

@@ -1,0 +1,5 @@
+import type { HistoryScreenProps } from '../historyRoutes';
+
+export function useHistory({ navigation }: Pick<HistoryScreenProps<'History'>, 'navigation'>) {
+  return { goBack: () => navigation.goBack() };
+}

@@ -1,0 +1,30 @@
+import { apiResponse } from '../../kit/helpers/apiResponse';
+import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
+import type { PaymentCard } from '../../services/records';
+
+export const INCOMPLETE_CARD_TEXT = 'Enter Correct';
+export const NO_CARD_CHOSEN_TEXT = 'Please select bank';
+
+/** The client secret of the payment intent that the "topup" answer carries, if it carries one. */
+export function intentOf(reply: unknown): string | null {
+  const intent = (reply as { intent?: unknown } | null)?.intent;
+  return typeof intent === 'string' && intent !== '' ? intent : null;
+}
+
+/** Why the server would not start the top-up: its own `message`, else "Something Went Wrong". */
+export function topupRefusalText(reply: unknown): string {
+  const message = (reply as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  if (typeof message === 'object' && message !== null) {
+    return apiResponse(message as Record<string, unknown>) || UNEXPECTED_FAILURE_TEXT;
+  }
+  return UNEXPECTED_FAILURE_TEXT;
+}
+
+/** "05 / 27": the month with a leading zero below 10, then the year's last two characters. */
+export function expiryText({ exp_month, exp_year }: Pick<PaymentCard, 'exp_month' | 'exp_year'>): string {
+  const month = exp_month === undefined ? '' : Number(exp_month) < 10 ? `0${exp_month}` : String(exp_month);
+  return `${month} / ${String(exp_year ?? '').slice(-2)}`;
+}
+
+export const maskedCardNumber = (lastDigits: string | undefined) => `**** **** **** ${lastDigits ?? ''}`;

@@ -1,0 +1,77 @@
+import { useCallback, useState } from 'react';
+import { showError } from '../../kit/popups';
+import type { CardDetails } from '../../platform/payments';
+import type { PaymentCard } from '../../services/records';
+import { confirmTopup, getAvailableCard, payWithCard } from '../../state/actions/walletActions';
+import { useReduxStore } from '../../state/useReduxStore';
+import { chargeCardForTopup } from '../components/cardTopup';
+import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../components/moneyAmount';
+import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import type { WalletScreenProps } from '../components/walletRoutes';
+import { INCOMPLETE_CARD_TEXT, NO_CARD_CHOSEN_TEXT } from './topupPaymentModel';
+
+export function useTopupPayment({ navigation, route }: WalletScreenProps<'TopupPayment'>) {
+  const amount = route.params?.amount;
+  const { dispatch, getState } = useReduxStore();
+  const { user, loading } = getState('Auth');
+  const { wallet, card: cards } = getState('Wallet');
+  const [loader, setLoader] = useState(false);
+  // The card field's last report: whether the entry is whole and its network, never the card itself.
+  const [card, setCard] = useState<CardDetails | null>(null);
+  const [cardID, setCardID] = useState<Partial<PaymentCard>>({});
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sendOnce = useSendOnce();
+
+  useRaisedFlag(wallet, () => navigation.replace('MyTabs'));
+
+  const onSubmit = useCallback(() => {
+    void sendOnce(async () => {
+      if (!card?.complete) return showError(INCOMPLETE_CARD_TEXT);
+      if (!isPayableAmount(amount)) return showError(EMPTY_AMOUNT_TEXT);
+      setLoader(true);
+      try {
+        // A quiet request: this screen's own overlay stands for it.
+        const charge = await chargeCardForTopup(amount as number, user.id);
+        if (!charge.paid) return showError(charge.reason);
+        dispatch(confirmTopup({ amount, user_id: user.id }));
+      } finally {
+        setLoader(false);
+      }
+    });
+  }, [sendOnce, card, amount, user.id, dispatch]);
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  // The sheet asks for the saved cards each time it opens.
+  const loadCards = useCallback(() => {
+    dispatch(getAvailableCard());
+  }, [dispatch]);
+
+  const onPayWithCard = useCallback(() => {
+    closeSheet();
+    if (!cardID.card_id) return showError(NO_CARD_CHOSEN_TEXT);
+    if (!isPayableAmount(amount)) return showError(EMPTY_AMOUNT_TEXT);
+    const payment = { amount: amount as number, card_id: cardID.card_id };
+    void sendOnce(() => {
+      dispatch(payWithCard(payment));
+    });
+  }, [closeSheet, cardID.card_id, amount, sendOnce, dispatch]);
+
+  return {
+    amount,
+    loader,
+    loading,
+    cards: cards ?? [],
+    cardID,
+    setCardID,
+    setCard,
+    sheetOpen,
+    openSheet,
+    closeSheet,
+    loadCards,
+    onSubmit,
+    onPayWithCard,
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+import { amountFilter } from '../../kit/components/InputAmount/amountFilter';
+import { formSchemas, type FormValues } from '../../kit/forms/formSchemas';
+import { useFormHook } from '../../kit/forms/useFormHook';
+import { showError } from '../../kit/popups';
+import { getUserByBumberService } from '../../services/payeeServices';
+import type { User } from '../../services/records';
+import { showServerError } from '../../services/serverError';
+import { transferAmount } from '../../state/actions/walletActions';
+import { useReduxStore } from '../../state/useReduxStore';
+import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import type { WalletScreenProps } from '../components/walletRoutes';
+import { lookupNumber, transferPayload, transferRefusal } from './transferModel';
+
+const hasCustomer = (user: User | null | undefined): user is User =>
+  typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+
+export function useTransfer({ navigation }: Pick<WalletScreenProps<'Transfer'>, 'navigation'>) {
+  const { dispatch, getState } = useReduxStore();
+  const { user, balance } = getState('Auth');
+  const { wallet } = getState('Wallet');
+  const { control, errors, handleSubmit } = useFormHook(formSchemas.addNumber);
+  const [userData, setUserData] = useState<User | null>(null);
+  const [amount, setAmount] = useState('');
+  const sendOnce = useSendOnce();
+
+  useRaisedFlag(wallet, () => navigation.replace('MyTabs'));
+
+  const onNumber = useCallback(async ({ phoneno }: FormValues<'addNumber'>) => {
+    try {
+      const answer = await getUserByBumberService({ phoneno: lookupNumber(String(phoneno)) });
+      if (!answer.ok) {
+        setUserData(null);
+        return showServerError(answer);
+      }
+      const found = answer.data?.user;
+      if (hasCustomer(found)) setUserData(found);
+    } catch {
+      // An answer that cannot be read leaves the number step as it is.
+    }
+  }, []);
+
+  const handleAmount = useCallback((text: string) => setAmount(amountFilter(text)), []);
+
+  const onTransfer = useCallback(() => {
+    if (!userData) return;
+    const refusal = transferRefusal(amount, balance);
+    if (refusal) return showError(refusal);
+    const payload = transferPayload(amount, userData);
+    void sendOnce(() => {
+      dispatch(transferAmount(payload));
+    });
+  }, [userData, amount, balance, sendOnce, dispatch]);
+
+  return {
+    user,
+    amount,
+    balance,
+    errors,
+    control,
+    userData,
+    goBack: () => navigation.goBack(),
+    onNumber,
+    handleSubmit,
+    handleAmount,
+    onTransfer,
+  };
+}

@@ -1,0 +1,53 @@
+import React, { memo, useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { EmptyComponent } from '../../kit/components/EmptyComponent';
+import { FilterModal } from '../../kit/components/FilterModal/FilterModal';
+import { ItemSeperator } from '../../kit/components/ItemSeperator';
+import { SafeView } from '../../kit/components/SafeView';
+import { UserHeader } from '../../kit/components/UserHeader';
+import type { Transaction } from '../../services/records';
+import { RecordTransfer } from '../components/RecordTransfer';
+import type { HistoryScreenProps } from '../historyRoutes';
+import { TransferHistoryStyles as styles } from './TransferHistoryStyles';
+import { useTransferHistory } from './useTransferHistory';
+
+const keyOfRow = (_item: Transaction, index: number) => String(index);
+
+/** The customer's transactions, ten at a time, under the filter bar. */
+export const TransferHistory = memo(function TransferHistory({
+  navigation,
+}: HistoryScreenProps<'TransferHistory'>) {
+  const history = useTransferHistory({ navigation });
+  const { user, onDetail } = history;
+
+  const renderRow: ListRenderItem<Transaction> = useCallback(
+    ({ item, index }) => (
+      <RecordTransfer item={item} index={index} user={user} onDetail={onDetail} testID="history.row" />
+    ),
+    [user, onDetail],
+  );
+
+  return (
+    <SafeView>
+      <View style={styles.screen} testID="history.screen">
+        <UserHeader title="Transaction History" goBack={history.goBack} testID="history.header" />
+        <FilterModal navigation={navigation} setValue={history.setFilter} />
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={history.customHistory}
+          keyExtractor={keyOfRow}
+          renderItem={renderRow}
+          ListHeaderComponent={ItemSeperator}
+          ItemSeparatorComponent={ItemSeperator}
+          refreshing={false}
+          onRefresh={history.onRefresh}
+          onEndReached={history.onEndReached}
+          onEndReachedThreshold={0.1}
+          ListEmptyComponent={history.loading ? null : <EmptyComponent filter />}
+          testID="history.list"
+        />
+      </View>
+    </SafeView>
+  );
+});

@@ -1,0 +1,62 @@
+import React, { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { ImageFast } from '../../kit/components/ImageFast';
+import { dateTimeMoment } from '../../kit/helpers/appHelpers';
+import { Images } from '../../kit/Images';
+import { Color } from '../../kit/theme';
+import type { Transaction, User } from '../../services/records';
+import { transferRowView } from './recordTransferModel';
+import { RecordTransferStyles as styles } from './RecordTransferStyles';
+
+interface RecordTransferProps {
+  item: Transaction;
+  index: number;
+  /** The signed-in customer: decides whether a transfer reads as sent or received. */
+  user?: User | null;
+  onDetail: (item: Transaction) => void;
+  testID?: string;
+}
+
+/** The one transaction row of the app: history, Analysis and Home draw their lists with it. */
+export const RecordTransfer = memo(function RecordTransfer({
+  item,
+  index,
+  user,
+  onDetail,
+  testID = 'transaction',
+}: RecordTransferProps) {
+  const view = transferRowView(item, user);
+  const rowID = `${testID}.${index}`;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => onDetail(item)}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`${view.name.trim()}, ${view.kindWord}, ${view.amountText.trim()}`}
+      testID={`${rowID}.button`}
+    >
+      {view.icon ? (
+        <Image source={Images[view.icon]} style={styles.icon} resizeMode="contain" />
+      ) : (
+        <View style={styles.ring}>
+          <ImageFast uri={view.partyPicture} styles={styles.picture} />
+        </View>
+      )}
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={2} testID={`${rowID}.name`}>
+          {view.name}
+        </Text>
+        <Text style={[styles.kind, { color: Color[view.kindColor] }]} testID={`${rowID}.kind`}>
+          {view.kindWord}
+        </Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={[styles.amount, { color: Color[view.amountColor] }]} testID={`${rowID}.amount`}>
+          {view.amountText}
+        </Text>
+        <Text style={styles.date}>{item.created_at ? dateTimeMoment(item.created_at) : ''}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
