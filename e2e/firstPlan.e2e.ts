@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closePopup, createCustomer, signIn as signInTo, visible } from './support';
 
 // The first-plan road against the local server: plans, the e-mail step with its code, the card
 // payment through the payment double, and the cards that must charge nothing.
@@ -8,20 +9,8 @@ const GOOD_CARD = '4242 4242 4242 4242';
 const DECLINED_CARD = '4000 0000 0000 0002';
 const EXPIRY = `12${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
 
-/** The element with this test id on the screen in front (screens below stay in the page, hidden). */
-const byTestId = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
-
-interface FreshCustomer {
-  number: string;
-  password: string;
-  token: string;
-}
-
-async function freshCustomer(page: Page, fields: { email: boolean }): Promise<FreshCustomer> {
-  const reply = await page.request.post('/dev/customers', { data: { plan: false, ...fields } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as FreshCustomer;
-}
+const freshCustomer = (page: Page, fields: { email: boolean }) =>
+  createCustomer(page, { plan: false, ...fields });
 
 async function serverSubscription(page: Page, token: string) {
   const reply = await page.request.get(`${API}user`, { headers: { Authorization: `Bearer ${token}` } });
@@ -32,25 +21,16 @@ async function serverSubscription(page: Page, token: string) {
   );
 }
 
-async function signIn(page: Page, customer: FreshCustomer) {
-  await page.goto('/');
-  await byTestId(page, 'login.phone.input').fill(customer.number);
-  await byTestId(page, 'login.password.input').fill(customer.password);
-  await byTestId(page, 'login.submit.button').click();
-  await expect(byTestId(page, 'subscribe.screen')).toBeVisible();
-  await expect(byTestId(page, 'packageCard.0')).toBeVisible();
-}
-
-async function closePopup(page: Page, text: string) {
-  await expect(page.getByTestId('popup.title')).toHaveText(text);
-  await byTestId(page, 'popup.ok.button').click();
-  await expect(page.getByTestId('popup.title')).toBeHidden();
+/** A customer without a plan lands on the plan carousel. */
+async function signIn(page: Page, customer: { number: string }) {
+  await signInTo(page, customer, 'subscribe.screen');
+  await expect(visible(page, 'packageCard.0')).toBeVisible();
 }
 
 async function typeCard(page: Page, number: string, expiry = EXPIRY, cvc = '123') {
-  await byTestId(page, 'buyPackage.card.number.input').pressSequentially(number.replace(/ /g, ''));
-  if (expiry) await byTestId(page, 'buyPackage.card.expiry.input').pressSequentially(expiry);
-  if (cvc) await byTestId(page, 'buyPackage.card.cvc.input').pressSequentially(cvc);
+  await visible(page, 'buyPackage.card.number.input').pressSequentially(number.replace(/ /g, ''));
+  if (expiry) await visible(page, 'buyPackage.card.expiry.input').pressSequentially(expiry);
+  if (cvc) await visible(page, 'buyPackage.card.cvc.input').pressSequentially(cvc);
 }
 
 /** The customer's requests to the plan and payment endpoints, as they go out. */
@@ -72,36 +52,36 @@ test('a customer without plan or e-mail pages the plans, adds an e-mail with its
   await signIn(page, customer);
 
   // Paging: the second dot lights once the carousel rests on the second plan.
-  await expect(byTestId(page, 'dots.0.active')).toBeVisible();
-  await byTestId(page, 'subscribe.carousel').hover();
+  await expect(visible(page, 'dots.0.active')).toBeVisible();
+  await visible(page, 'subscribe.carousel').hover();
   await page.mouse.wheel(390, 0);
-  await expect(byTestId(page, 'dots.1.active')).toBeVisible();
-  await expect(byTestId(page, 'packageCard.1')).toContainText('Silver');
-  await byTestId(page, 'packageCard.1.continue.button').click();
+  await expect(visible(page, 'dots.1.active')).toBeVisible();
+  await expect(visible(page, 'packageCard.1')).toContainText('Silver');
+  await visible(page, 'packageCard.1.continue.button').click();
 
   // The e-mail step: nothing typed is held back, then the code goes to the typed address.
-  await expect(byTestId(page, 'addEmail.screen')).toBeVisible();
-  await byTestId(page, 'addEmail.continue.button').click();
-  await expect(byTestId(page, 'addEmail.email.error')).toHaveText('Please enter your email');
-  await byTestId(page, 'addEmail.email.input').fill(email);
-  await byTestId(page, 'addEmail.continue.button').click();
+  await expect(visible(page, 'addEmail.screen')).toBeVisible();
+  await visible(page, 'addEmail.continue.button').click();
+  await expect(visible(page, 'addEmail.email.error')).toHaveText('Please enter your email');
+  await visible(page, 'addEmail.email.input').fill(email);
+  await visible(page, 'addEmail.continue.button').click();
   await closePopup(page, 'A verification code has been sent to your email.');
 
-  await expect(byTestId(page, 'verifyEmail.email')).toHaveText(email);
-  await expect(byTestId(page, 'verifyEmail.resend.button')).toContainText('Resend (01:00)');
+  await expect(visible(page, 'verifyEmail.email')).toHaveText(email);
+  await expect(visible(page, 'verifyEmail.resend.button')).toContainText('Resend (01:00)');
   const codeReply = await page.request.get(`/dev/otp?email=${encodeURIComponent(email)}`);
   const { otp } = (await codeReply.json()) as { otp: string };
-  await byTestId(page, 'verifyEmail.otp.input').fill(otp);
-  await byTestId(page, 'verifyEmail.confirm.button').click();
+  await visible(page, 'verifyEmail.otp.input').fill(otp);
+  await visible(page, 'verifyEmail.confirm.button').click();
   await closePopup(page, 'Your email has been verified.');
 
   // The payment: the chosen plan's name and price, the test card, then the tabs.
-  await expect(byTestId(page, 'buyPackage.header')).toContainText('Silver');
-  await expect(byTestId(page, 'buyPackage.screen')).toContainText('$19.99');
+  await expect(visible(page, 'buyPackage.header')).toContainText('Silver');
+  await expect(visible(page, 'buyPackage.screen')).toContainText('$19.99');
   const requests = paymentRequests(page);
   await typeCard(page, GOOD_CARD);
-  await byTestId(page, 'buyPackage.pay.button').click();
-  await expect(byTestId(page, 'tabs.home.button')).toBeVisible();
+  await visible(page, 'buyPackage.pay.button').click();
+  await expect(visible(page, 'tabs.home.button')).toBeVisible();
   await closePopup(page, 'Subscription successfully added');
   expect(requests).toEqual([
     'GET /Talvora_Backend/public/api/buy_plan',
@@ -117,30 +97,30 @@ test('a declined card shows the decline, keeps the entry and leaves the customer
   const customer = await freshCustomer(page, { email: true });
   await signIn(page, customer);
   // With an e-mail address on record "Continue" goes straight to the payment.
-  await byTestId(page, 'packageCard.0.continue.button').click();
-  await expect(byTestId(page, 'buyPackage.header')).toContainText('Basic');
+  await visible(page, 'packageCard.0.continue.button').click();
+  await expect(visible(page, 'buyPackage.header')).toContainText('Basic');
 
   await typeCard(page, DECLINED_CARD);
-  await byTestId(page, 'buyPackage.pay.button').click();
+  await visible(page, 'buyPackage.pay.button').click();
   await closePopup(page, 'Your card was declined.');
-  await expect(byTestId(page, 'buyPackage.card.number.input')).toHaveValue(DECLINED_CARD);
+  await expect(visible(page, 'buyPackage.card.number.input')).toHaveValue(DECLINED_CARD);
   expect(await serverSubscription(page, customer.token)).toBeNull();
 
   // Back returns to the plans, whichever way the customer came.
-  await byTestId(page, 'buyPackage.header.back.button').click();
-  await expect(byTestId(page, 'subscribe.screen')).toBeVisible();
+  await visible(page, 'buyPackage.header.back.button').click();
+  await expect(visible(page, 'subscribe.screen')).toBeVisible();
 });
 
 test('an incomplete card shows "Enter Correct" and sends nothing', async ({ page }) => {
   const customer = await freshCustomer(page, { email: true });
   await signIn(page, customer);
-  await byTestId(page, 'packageCard.0.continue.button').click();
+  await visible(page, 'packageCard.0.continue.button').click();
   const requests = paymentRequests(page);
 
-  await byTestId(page, 'buyPackage.pay.button').click();
+  await visible(page, 'buyPackage.pay.button').click();
   await closePopup(page, 'Enter Correct');
   await typeCard(page, '4242 4242', '', '');
-  await byTestId(page, 'buyPackage.pay.button').click();
+  await visible(page, 'buyPackage.pay.button').click();
   await closePopup(page, 'Enter Correct');
   expect(requests).toEqual([]);
   expect(await serverSubscription(page, customer.token)).toBeNull();

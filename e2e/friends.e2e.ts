@@ -4,12 +4,12 @@ import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { cameraFile, fakeCameraArgs, showNothing, showPicture } from './fakeCamera';
+import { closePopup, createCustomer, serverBalance, signIn, typeInto, type FreshCustomer } from './support';
 
 // Friends and codes against the local server: adding a friend by number, paying a friend from
 // the friend's detail, redeeming another customer's note by holding its picture up to the (fake)
 // camera, and paying a customer whose saved own code is held up to it. Every journey signs in customers of its own.
 
-const DEMO_PASSWORD = 'Demo@1234';
 const API = '/Talvora_Backend/public/api';
 
 // The camera plays a file of this worker's; it must exist when the browser starts.
@@ -33,51 +33,10 @@ test.use({
   },
 });
 
-interface FreshCustomer {
-  id: number;
-  number: string;
-  token: string;
-}
-
-async function freshCustomer(page: Page, options: { balance?: number; first_name?: string } = {}) {
-  const reply = await page.request.post('/dev/customers', { data: { plan: true, ...options } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as FreshCustomer;
-}
+const freshCustomer = (page: Page, options: { balance?: number; first_name?: string } = {}) =>
+  createCustomer(page, { plan: true, ...options });
 
 const as = (customer: FreshCustomer) => ({ headers: { Authorization: `Bearer ${customer.token}` } });
-
-async function serverBalance(page: Page, customer: FreshCustomer): Promise<number> {
-  const reply = await page.request.get(`${API}/user`, as(customer));
-  const { user } = (await reply.json()) as { user: { wallet: { balance: number | string } } };
-  return Number(user.wallet.balance);
-}
-
-async function signIn(page: Page, customer: FreshCustomer) {
-  await page.goto('/');
-  await page.getByTestId('login.phone.input').fill(customer.number);
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit.button').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
-
-/**
- * Types into a field until it holds the text: right after a popup closes, the popup hands the
- * focus back and a text typed in that moment can land nowhere.
- */
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await expect(async () => {
-    await field.fill(text);
-    await expect(field).toHaveValue(text, { timeout: 500 });
-  }).toPass();
-}
-
-async function closePopup(page: Page, text: string | RegExp) {
-  await expect(page.getByTestId('popup.title')).toHaveText(text);
-  await page.getByTestId('popup.ok.button').click();
-  await expect(page.getByTestId('popup.title')).toBeHidden();
-}
 
 // Screens that end a money movement put a new tab bar in their place: the Home shown is the last one.
 const home = (page: Page) => page.getByTestId('home.screen').last();

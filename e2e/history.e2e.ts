@@ -1,24 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createCustomer, signIn, visible, type FreshCustomer } from './support';
 
 // The transaction history road against the local server: the history opened from Home, paged,
 // filtered by a server filter and by a date range, a transaction's detail with its receipt saved,
 // and the Analysis tab's totals. The customer is fresh, with a history made through the API.
 
 const API = '/Talvora_Backend/public/api/';
-const DEMO_PASSWORD = 'Demo@1234';
 const SENT_COUNT = 12;
 
-interface FreshCustomer {
-  id: number;
-  number: string;
-  token: string;
-}
-
-async function freshCustomer(page: Page, balance: number): Promise<FreshCustomer> {
-  const reply = await page.request.post('/dev/customers', { data: { plan: true, balance } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as FreshCustomer;
-}
+const freshCustomer = (page: Page, balance: number) => createCustomer(page, { plan: true, balance });
 
 async function transfer(page: Page, from: FreshCustomer, to: FreshCustomer, amount: number) {
   const reply = await page.request.post(`${API}transfer`, {
@@ -37,17 +27,7 @@ async function customerWithHistory(page: Page): Promise<FreshCustomer> {
   return customer;
 }
 
-// Stacks keep the screens below in the page, hidden: look only at what is in front.
-const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
 const rows = (page: Page) => visible(page, /^history\.row\.\d+\.button$/);
-
-async function signIn(page: Page, customer: FreshCustomer) {
-  await page.goto('/');
-  await page.getByTestId('login.phone.input').fill(customer.number);
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit.button').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
 
 /** Scrolls the history list to its foot, which asks for the next page. */
 async function scrollHistoryToEnd(page: Page) {

@@ -1,83 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closePopup, createCustomer, serverBalance, signIn, swipe, typeInto } from './support';
 
 // The money road against the local server: top-ups by typed and saved card, a transfer by phone
 // number, its refusals, and a digital note made, shown and saved. Every journey signs in a fresh
 // customer of its own, so journeys running side by side never share a balance.
 
-const DEMO_PASSWORD = 'Demo@1234';
 const TEST_CARD = '4242 4242 4242 4242';
 
-interface FreshCustomer {
-  id: number;
-  number: string;
-  token: string;
-}
-
-async function freshCustomer(
-  page: Page,
-  options: { balance?: number; card?: boolean } = {},
-): Promise<FreshCustomer> {
-  const reply = await page.request.post('/dev/customers', { data: { plan: true, ...options } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as FreshCustomer;
-}
-
-/** The balance the server holds for a customer, read with the customer's own token. */
-async function serverBalance(page: Page, customer: FreshCustomer): Promise<number> {
-  const reply = await page.request.get('/Talvora_Backend/public/api/user', {
-    headers: { Authorization: `Bearer ${customer.token}` },
-  });
-  expect(reply.ok()).toBe(true);
-  const { user } = (await reply.json()) as { user: { wallet: { balance: number | string } } };
-  return Number(user.wallet.balance);
-}
-
-async function signIn(page: Page, customer: FreshCustomer) {
-  await page.goto('/');
-  await page.getByTestId('login.phone.input').fill(customer.number);
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit.button').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
-
-async function closePopup(page: Page, text: string | RegExp) {
-  await expect(page.getByTestId('popup.title')).toHaveText(text);
-  await page.getByTestId('popup.ok.button').click();
-  await expect(page.getByTestId('popup.title')).toBeHidden();
-}
-
-/**
- * Types into a field until it holds the text: right after a popup closes, the popup hands the
- * focus back and a text typed in that moment can land nowhere.
- */
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await expect(async () => {
-    await field.fill(text);
-    await expect(field).toHaveValue(text, { timeout: 500 });
-  }).toPass();
-}
+const freshCustomer = (page: Page, options: { balance?: number; card?: boolean } = {}) =>
+  createCustomer(page, { plan: true, ...options });
 
 // A screen that finishes a money movement puts a new tab bar in its own place: the Home shown is the last one.
 const home = (page: Page) => page.getByTestId('home.screen').last();
 const homeBalance = (page: Page) => home(page).getByText(/^\$ /);
-
-/** Drags the thumb of the swipe-to-confirm control all the way along its rail. */
-async function swipe(page: Page, testID: string) {
-  const rail = page.getByTestId(`${testID}.button`);
-  const thumb = rail.getByTestId('SwipeThumb');
-  const railBox = (await rail.boundingBox())!;
-  // After a swipe the thumb springs back over a moment; start from its place at rest.
-  await expect.poll(async () => (await thumb.boundingBox())!.width).toBeLessThan(railBox.width / 3);
-  const thumbBox = (await thumb.boundingBox())!;
-  const y = thumbBox.y + thumbBox.height / 2;
-  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(thumbBox.x + ((railBox.width - thumbBox.width / 2) * step) / 10, y);
-  }
-  await page.mouse.up();
-}
 
 /**
  * The Transfer screen opens from the Wallet screen's toolbar. Until the Wallet screen is part of

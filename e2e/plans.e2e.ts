@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createCustomer, signIn, visible, type FreshCustomer } from './support';
 
 // Changing plan against the local server: the plan list, the plan selection, the comparison, and
 // the change paid from the wallet or topped up by card first. Every journey signs in a fresh
@@ -8,20 +9,7 @@ const API = '/Talvora_Backend/public/api/';
 const GOOD_CARD = '4242 4242 4242 4242';
 const EXPIRY = `12${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
 
-/** The element with this test id on the screen in front (screens below stay in the page, hidden). */
-const byTestId = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
-
-interface FreshCustomer {
-  number: string;
-  password: string;
-  token: string;
-}
-
-async function freshCustomer(page: Page, balance: number): Promise<FreshCustomer> {
-  const reply = await page.request.post('/dev/customers', { data: { plan: true, balance } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as FreshCustomer;
-}
+const freshCustomer = (page: Page, balance: number) => createCustomer(page, { plan: true, balance });
 
 /** The plan and balance the server holds for a customer, read with the customer's own token. */
 async function serverAccount(page: Page, customer: FreshCustomer) {
@@ -35,17 +23,10 @@ async function serverAccount(page: Page, customer: FreshCustomer) {
   return { planId: user.subscription?.plan_id, balance: Number(user.wallet.balance) };
 }
 
-async function signIn(page: Page, customer: FreshCustomer) {
-  await page.goto('/');
-  await byTestId(page, 'login.phone.input').fill(customer.number);
-  await byTestId(page, 'login.password.input').fill(customer.password);
-  await byTestId(page, 'login.submit.button').click();
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
-}
-
+/** Unlike the shared one, waits only for this popup to go: another may follow it at once. */
 async function closePopup(page: Page, text: string | RegExp) {
   await expect(page.getByTestId('popup.title')).toHaveText(text);
-  await byTestId(page, 'popup.ok.button').click();
+  await visible(page, 'popup.ok.button').click();
   await expect(page.getByTestId('popup.title').filter({ hasText: text })).toHaveCount(0);
 }
 
@@ -53,8 +34,9 @@ async function closePopup(page: Page, text: string | RegExp) {
  * Types into a field until it holds the text: right after a popup closes, the popup hands the
  * focus back and a text typed in that moment can land nowhere.
  */
-async function typeInto(page: Page, testID: string, text: string, shown = text) {
-  const field = byTestId(page, testID);
+/** Types key by key (so the field's own filter runs) until the field shows `shown`. */
+async function typeTyped(page: Page, testID: string, text: string, shown = text) {
+  const field = visible(page, testID);
   await expect(async () => {
     await field.fill('');
     await field.pressSequentially(text);
@@ -63,22 +45,22 @@ async function typeInto(page: Page, testID: string, text: string, shown = text) 
 }
 
 async function openSettings(page: Page) {
-  await byTestId(page, 'tabs.profile.button').click();
-  await byTestId(page, 'profile.settings.button').click();
-  await expect(byTestId(page, 'setting.screen')).toBeVisible();
+  await visible(page, 'tabs.profile.button').click();
+  await visible(page, 'profile.settings.button').click();
+  await expect(visible(page, 'setting.screen')).toBeVisible();
 }
 
 /** Settings → Account Info → "Change Plan" → the plan selection, then "Continue" on a plan. */
 async function choosePlan(page: Page, index: number) {
-  await byTestId(page, 'setting.accountInfo.button').click();
-  await byTestId(page, 'accountInfo.changePlan.button').click();
-  await expect(byTestId(page, 'plans.screen')).toBeVisible();
-  await expect(byTestId(page, 'planCard.0.subscribed')).toHaveText('Already subscribed');
-  await byTestId(page, `planCard.${index}.continue.button`).click();
-  await expect(byTestId(page, 'requestDetail.summary')).toBeVisible();
+  await visible(page, 'setting.accountInfo.button').click();
+  await visible(page, 'accountInfo.changePlan.button').click();
+  await expect(visible(page, 'plans.screen')).toBeVisible();
+  await expect(visible(page, 'planCard.0.subscribed')).toHaveText('Already subscribed');
+  await visible(page, `planCard.${index}.continue.button`).click();
+  await expect(visible(page, 'requestDetail.summary')).toBeVisible();
 }
 
-const summaryRow = (page: Page, key: string) => byTestId(page, `requestDetail.${key}`);
+const summaryRow = (page: Page, key: string) => visible(page, `requestDetail.${key}`);
 
 test('a customer sees the plans with the own one marked, and changes plan against the wallet', async ({
   page,
@@ -87,12 +69,12 @@ test('a customer sees the plans with the own one marked, and changes plan agains
   await signIn(page, customer);
   await openSettings(page);
 
-  await byTestId(page, 'setting.subscription.button').click();
-  await expect(byTestId(page, 'subscription.screen')).toBeVisible();
-  await expect(byTestId(page, 'subscriptionCard.0.own')).toContainText('Basic');
-  await expect(byTestId(page, 'subscriptionCard.1')).toContainText('$19.99 / Month');
-  await expect(byTestId(page, /^subscriptionCard\.\d\.own$/)).toHaveCount(1);
-  await byTestId(page, 'subscription.header.back.button').click();
+  await visible(page, 'setting.subscription.button').click();
+  await expect(visible(page, 'subscription.screen')).toBeVisible();
+  await expect(visible(page, 'subscriptionCard.0.own')).toContainText('Basic');
+  await expect(visible(page, 'subscriptionCard.1')).toContainText('$19.99 / Month');
+  await expect(visible(page, /^subscriptionCard\.\d\.own$/)).toHaveCount(1);
+  await visible(page, 'subscription.header.back.button').click();
 
   await choosePlan(page, 1);
   await expect(summaryRow(page, 'plan')).toContainText('Silver');
@@ -100,9 +82,9 @@ test('a customer sees the plans with the own one marked, and changes plan agains
   await expect(summaryRow(page, 'payable')).toContainText('$0');
   await expect(summaryRow(page, 'toPay')).toContainText('$0');
 
-  await byTestId(page, 'requestDetail.confirm.button').click();
+  await visible(page, 'requestDetail.confirm.button').click();
   await closePopup(page, 'Subscription plan has been changed');
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
 
   const account = await serverAccount(page, customer);
   expect(account.planId).toBe(2);
@@ -121,24 +103,24 @@ test('a change the wallet does not cover is topped up by card first, then made',
   const toPay = (await summaryRow(page, 'toPay').innerText()).match(/\$([\d.]+)/)?.[1];
   expect(Number(toPay)).toBeGreaterThan(30);
 
-  await byTestId(page, 'requestDetail.confirm.button').click();
-  await expect(byTestId(page, 'subscriptionTopup')).toContainText(`$${Number(toPay)}`);
-  await byTestId(page, 'subscriptionTopup.pay.button').click();
+  await visible(page, 'requestDetail.confirm.button').click();
+  await expect(visible(page, 'subscriptionTopup')).toContainText(`$${Number(toPay)}`);
+  await visible(page, 'subscriptionTopup.pay.button').click();
   await closePopup(page, 'Enter Card Credentials');
 
-  await typeInto(page, 'subscriptionTopup.card.number.input', GOOD_CARD.replace(/ /g, ''), GOOD_CARD);
-  await typeInto(
+  await typeTyped(page, 'subscriptionTopup.card.number.input', GOOD_CARD.replace(/ /g, ''), GOOD_CARD);
+  await typeTyped(
     page,
     'subscriptionTopup.card.expiry.input',
     EXPIRY,
     `${EXPIRY.slice(0, 2)}/${EXPIRY.slice(2)}`,
   );
-  await typeInto(page, 'subscriptionTopup.card.cvc.input', '123');
-  await byTestId(page, 'subscriptionTopup.pay.button').click();
+  await typeTyped(page, 'subscriptionTopup.card.cvc.input', '123');
+  await visible(page, 'subscriptionTopup.pay.button').click();
 
   await closePopup(page, /has been added to your wallet/);
   await closePopup(page, 'Subscription plan has been changed');
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
 
   const account = await serverAccount(page, customer);
   expect(account.planId).toBe(3);

@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createCustomer, visible } from './support';
 
 // Start-up: with no stored login the app opens on "Login"; a stored login is restored on the
 // next start, opening the plan choice for a customer without a plan and the Home tab otherwise.
 
-const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
-
-async function freshCustomer(page: Page, plan: boolean): Promise<{ number: string; password: string }> {
-  const reply = await page.request.post('/dev/customers', { data: { plan } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as { number: string; password: string };
-}
+const freshCustomer = (page: Page, plan: boolean) => createCustomer(page, { plan });
 
 test('with no stored login the app opens on "Login" and the splash is gone', async ({ page }) => {
   const errors: string[] = [];

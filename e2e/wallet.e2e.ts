@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closePopup, createCustomer, signIn, typeInto, visible, type FreshCustomer } from './support';
 
 // The Wallet road against the local server: the saved cards, adding one, removing one with a left
 // swipe, and the saved-card and saved-bank payment screens that a notification opens.
 
-const DEMO_PASSWORD = 'Demo@1234';
 const SEEDED_WITH_PLAN = '2015550101';
 
-interface FreshCustomer {
-  number: string;
-  token: string;
-}
-
-async function freshCustomer(page: Page): Promise<FreshCustomer> {
-  const reply = await page.request.post('/dev/customers', { data: { plan: true, balance: 60, card: true } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as FreshCustomer;
-}
+const freshCustomer = (page: Page) => createCustomer(page, { plan: true, balance: 60, card: true });
 
 /** The last four digits of each card the server keeps for the customer, in its order. */
 async function serverCards(page: Page, customer: FreshCustomer): Promise<string[]> {
@@ -25,31 +16,6 @@ async function serverCards(page: Page, customer: FreshCustomer): Promise<string[
   expect(reply.ok()).toBe(true);
   const { card } = (await reply.json()) as { card: { last_digits: string }[] };
   return card.map((saved) => saved.last_digits);
-}
-
-/** Stacks keep the screens below in the page, hidden: act only on what is in front. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function signIn(page: Page, number: string) {
-  await page.goto('/');
-  await visible(page, 'login.phone.input').fill(number);
-  await visible(page, 'login.password.input').fill(DEMO_PASSWORD);
-  await visible(page, 'login.submit.button').click();
-  await expect(visible(page, 'home.screen')).toBeVisible();
-}
-
-async function closePopup(page: Page, text: string) {
-  await expect(page.getByTestId('popup.title')).toHaveText(text);
-  await page.getByTestId('popup.ok.button').click();
-  await expect(page.getByTestId('popup.title')).toBeHidden();
-}
-
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = visible(page, testID);
-  await expect(async () => {
-    await field.fill(text);
-    await expect(field).toHaveValue(text, { timeout: 500 });
-  }).toPass();
 }
 
 /** Drags a card row sideways with the mouse, in small steps as a finger would. */

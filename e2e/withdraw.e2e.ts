@@ -1,74 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  closePopup,
+  createCustomer,
+  serverBalance,
+  signIn,
+  swipe,
+  typeInto,
+  visible,
+  type FreshCustomer,
+} from './support';
 
 // The withdrawal road against the local server: from the Wallet screen's toolbar to the payout
 // bank and the confirmation, for a customer whose payout account is ready. Each journey signs in
 // a fresh customer of its own, so journeys running side by side never share a balance.
 
-const DEMO_PASSWORD = 'Demo@1234';
-
-interface FreshCustomer {
-  number: string;
-  token: string;
-}
-
-async function freshCustomer(page: Page, balance: number): Promise<FreshCustomer> {
-  const reply = await page.request.post('/dev/customers', { data: { plan: true, balance, bank: true } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as FreshCustomer;
-}
-
-/** The balance the server holds for a customer, read with the customer's own token. */
-async function serverBalance(page: Page, customer: FreshCustomer): Promise<number> {
-  const reply = await page.request.get('/Talvora_Backend/public/api/user', {
-    headers: { Authorization: `Bearer ${customer.token}` },
-  });
-  expect(reply.ok()).toBe(true);
-  const { user } = (await reply.json()) as { user: { wallet: { balance: number | string } } };
-  return Number(user.wallet.balance);
-}
-
-/** Stacks keep the screens below in the page, hidden: act only on what is in front. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function signIn(page: Page, customer: FreshCustomer) {
-  await page.goto('/');
-  await visible(page, 'login.phone.input').fill(customer.number);
-  await visible(page, 'login.password.input').fill(DEMO_PASSWORD);
-  await visible(page, 'login.submit.button').click();
-  await expect(visible(page, 'home.screen')).toBeVisible();
-}
-
-async function closePopup(page: Page, text: string) {
-  await expect(page.getByTestId('popup.title')).toHaveText(text);
-  await page.getByTestId('popup.ok.button').click();
-  await expect(page.getByTestId('popup.title')).toBeHidden();
-}
-
-/** Types into a field until it holds the text (a closing popup may hand the focus back late). */
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = visible(page, testID);
-  await expect(async () => {
-    await field.fill(text);
-    await expect(field).toHaveValue(text, { timeout: 500 });
-  }).toPass();
-}
-
-/** Drags the thumb of the swipe-to-confirm control all the way along its rail. */
-async function swipe(page: Page, testID: string) {
-  const rail = visible(page, `${testID}.button`);
-  const thumb = rail.getByTestId('SwipeThumb');
-  const railBox = (await rail.boundingBox())!;
-  // After a swipe the thumb springs back over a moment; start from its place at rest.
-  await expect.poll(async () => (await thumb.boundingBox())!.width).toBeLessThan(railBox.width / 3);
-  const thumbBox = (await thumb.boundingBox())!;
-  const y = thumbBox.y + thumbBox.height / 2;
-  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(thumbBox.x + ((railBox.width - thumbBox.width / 2) * step) / 10, y);
-  }
-  await page.mouse.up();
-}
+const freshCustomer = (page: Page, balance: number) =>
+  createCustomer(page, { plan: true, balance, bank: true });
 
 test('a customer with a ready payout account withdraws $10 to the default bank', async ({ page }) => {
   const customer = await freshCustomer(page, 40);

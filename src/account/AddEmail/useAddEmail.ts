@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { addEmail } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -13,7 +12,7 @@ export interface AddEmailForm {
 export function useAddEmail({ navigation, route }: FirstPlanScreenProps<'AddEmail'>) {
   const { dispatch, getState } = useReduxStore();
   const { reset } = getState('Auth');
-  const { control, errors, handleSubmit, getValues } = useFormHook(formSchemas.addEmail);
+  const { control, errors, handleSubmit, getValues } = useFormHook('addEmail');
   // The code step needs the address it went to; a raised flag before any send is not ours.
   const sent = useRef(false);
 

@@ -1,4 +1,3 @@
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { updatePassword } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -14,7 +13,7 @@ export interface ChangePasswordForm {
 export function useChangePassword({ navigation }: AccountNavigation<'ChangePassword'>) {
   const { dispatch, getState } = useReduxStore();
   const { password } = getState('Auth');
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.updatePasword);
+  const { control, errors, handleSubmit } = useFormHook('updatePasword');
 
   // The worker's success popup stays over the settings screen until its "Ok".
   useRaisedFlag(password, () => navigation.goBack());

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { mediaPermission } from '../../kit/components/mediaPermission';
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError, showEventSuccess } from '../../kit/popups';
 import { photoLibrary, type PickedPhoto } from '../../platform/photoLibrary';
@@ -14,7 +13,7 @@ export function useEditProfile({ navigation }: AccountNavigation<'EditProfile'>)
   const { dispatch, getState } = useReduxStore();
   const { user, updated } = getState('Auth');
   const [image, setImage] = useState<PickedPhoto | null>(null);
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.updateProfile);
+  const { control, errors, handleSubmit } = useFormHook('updateProfile');
 
   useRaisedFlag(updated, () => showEventSuccess('Profile has been updated', () => navigation.goBack()));
 

@@ -1,4 +1,3 @@
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { forgetUser } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -10,7 +9,7 @@ import { forgetPayload, resetVerifyParams } from './forgetPayload';
 export function useForgetPassword(navigation: SignInNavigation<'ForgetPassword'>) {
   const { dispatch, getState } = useReduxStore();
   const { forget } = getState('Auth');
-  const { control, errors, handleSubmit, getValues } = useFormHook(formSchemas.forget);
+  const { control, errors, handleSubmit, getValues } = useFormHook('forget');
   const sendOnce = useSendOnce();
 
   const onSubmit = ({ phoneno }: { phoneno: string }) =>

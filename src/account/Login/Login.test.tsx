@@ -72,21 +72,15 @@ describe('Login', () => {
     });
   });
 
-  it('signs in with an empty push token where the platform gives none', async () => {
-    fakePush.deviceToken = null;
+  it.each([
+    ['gives no token', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('no push service'))],
+  ])('signs in with an empty push token where the push service %s', async (_case, getDeviceToken) => {
+    fakePush.getDeviceToken = getDeviceToken;
     await renderWithStore(<Login {...props} />);
     await fillAndSubmit('2015550101', 'Demo@1234');
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
     expect(loginRequests()[0].body).toMatchObject({ fcm_token: '' });
-  });
-
-  it('sends nothing and says nothing when the push layer fails', async () => {
-    fakePush.getDeviceToken = () => Promise.reject(new Error('no push service'));
-    await renderWithStore(<Login {...props} />);
-    await fillAndSubmit('2015550101', 'Demo@1234');
-    await act(async () => undefined);
-    expect(api.requests).toHaveLength(0);
-    expect(screen.getByTestId('login.phone.input').props.value).toBe('2015550101');
   });
 
   it('keeps what was typed when the server refuses the sign-in', async () => {

@@ -1,4 +1,3 @@
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { push } from '../../platform/push';
 import { loginUser } from '../../state/actions/authActions';
@@ -9,19 +8,14 @@ import { loginPayload, type LoginForm } from './loginPayload';
 
 export function useLogin(navigation: SignInNavigation<'Login'>) {
   const { dispatch } = useReduxStore();
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.logIn);
+  const { control, errors, handleSubmit } = useFormHook('logIn');
   const sendOnce = useSendOnce();
 
-  // The token is read at the moment of the submit. When the push layer fails, nothing is sent and
-  // nothing is said: the screen stays as it was.
+  // The token is read at the moment of the submit. Signing in never depends on push messaging: a
+  // push service that gives no token, or fails to, signs in with an empty one.
   const onSubmit = (form: LoginForm) =>
     sendOnce(async () => {
-      let deviceToken: string | null;
-      try {
-        deviceToken = await push.getDeviceToken();
-      } catch {
-        return;
-      }
+      const deviceToken = await push.getDeviceToken().catch(() => null);
       dispatch(loginUser(loginPayload(form, deviceToken)));
     });
 

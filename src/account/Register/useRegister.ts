@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { registerUser } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -15,7 +14,7 @@ const loadTerms = () => import('../../services/authService').then(({ termsServic
 export function useRegister(navigation: SignInNavigation<'Register'>) {
   const { dispatch, getState } = useReduxStore();
   const { register: registered } = getState('Auth');
-  const { control, errors, handleSubmit, getValues } = useFormHook(formSchemas.register);
+  const { control, errors, handleSubmit, getValues } = useFormHook('register');
   const sendOnce = useSendOnce();
   const [termsOpen, setTermsOpen] = useState(false);
 

@@ -1,4 +1,3 @@
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { resetPassword } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -14,7 +13,7 @@ export function useResetPassword(
   const { phoneno } = route.params;
   const { dispatch, getState } = useReduxStore();
   const { reset } = getState('Auth');
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.newPassword);
+  const { control, errors, handleSubmit } = useFormHook('newPassword');
   const sendOnce = useSendOnce();
 
   const onSubmit = (form: NewPasswordForm) =>

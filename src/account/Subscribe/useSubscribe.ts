@@ -1,32 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback } from 'react';
 import { showConfirm } from '../../kit/popups';
 import type { Plan } from '../../services/records';
 import { logOutUser } from '../../state/actions/authActions';
-import { getSubscriptions } from '../../state/actions/subscriptionActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { carouselPage } from '../components/carouselPage';
 import type { FirstPlanScreenProps } from '../components/firstPlanRoutes';
+import { usePlanCarousel } from '../components/usePlanCarousel';
 import { firstPlanStep } from './subscribeModel';
 
 export function useSubscribe({ navigation }: Pick<FirstPlanScreenProps<'Subscribe'>, 'navigation'>) {
   const { dispatch, getState } = useReduxStore();
-  const { subscriptions } = getState('Subscription');
+  const carousel = usePlanCarousel();
   const { user } = getState('Auth');
-  const [active, setActive] = useState(0);
-
-  const onRefresh = useCallback(() => {
-    dispatch(getSubscriptions());
-  }, [dispatch]);
-
-  useEffect(() => {
-    onRefresh();
-  }, [onRefresh]);
-
-  const onChange = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = carouselPage(event);
-    if (page !== null) setActive(page);
-  }, []);
 
   const onContinue = useCallback(
     (plan: Plan) => navigation.navigate(firstPlanStep(user), plan),
@@ -40,5 +24,5 @@ export function useSubscribe({ navigation }: Pick<FirstPlanScreenProps<'Subscrib
     });
   }, [dispatch]);
 
-  return { active, subscriptions: subscriptions ?? [], onLogOut, onChange, onRefresh, onContinue };
+  return { ...carousel, onLogOut, onContinue };
 }

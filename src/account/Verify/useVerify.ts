@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation, SignInRouteProp } from '../components/signInRoutes';
@@ -11,7 +10,7 @@ export function useVerify(navigation: SignInNavigation<'Verify'>, route: SignInR
   const params = route.params;
   const { dispatch, getState } = useReduxStore();
   const { verification } = getState('Auth');
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.verification);
+  const { control, errors, handleSubmit } = useFormHook('verification');
   const sendOnce = useSendOnce();
   const [timer, setTimer] = useState(RESEND_SECONDS);
 

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { addEmail, verifyEmail } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -16,7 +15,7 @@ export interface VerifyEmailForm {
 export function useVerifyEmail({ navigation, route }: FirstPlanScreenProps<'VerifyEmail'>) {
   const { dispatch, getState } = useReduxStore();
   const { verification } = getState('Auth');
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.verification);
+  const { control, errors, handleSubmit } = useFormHook('verification');
   const params = route.params ?? ({} as FirstPlanScreenProps<'VerifyEmail'>['route']['params']);
   const { email } = params;
   const [timer, setTimer] = useState(RESEND_WAIT_S);

@@ -2,9 +2,10 @@ import React, { Suspense, lazy } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
 import { navigationRef } from './navigationRef';
+import { startMetrics } from './startMetrics';
 import { UserAuth } from './UserAuth';
 
 const Root = createNativeStackNavigator();
@@ -25,7 +26,7 @@ const SignedIn = () => (
  */
 export function ApplicationStack({ login }: { login: boolean }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer ref={navigationRef}>
         <StatusBar barStyle="light-content" backgroundColor={Color.primaryColor} />
         <Root.Navigator initialRouteName="UserAuth" screenOptions={{ headerShown: false }}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { formSchemas, type FormValues } from '../../kit/forms/formSchemas';
+import type { FormValues } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError } from '../../kit/popups';
 import { getUserByBumberService } from '../../services/payeeServices';
@@ -16,7 +16,7 @@ export function useAddPayee({ navigation }: Pick<FriendsScreenProps<'AddPayee'>,
   const { dispatch, getState } = useReduxStore();
   const { user } = getState('Auth');
   const { payeeLoader } = getState('Payee');
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.addNumber);
+  const { control, errors, handleSubmit } = useFormHook('addNumber');
   const [userData, setUserData] = useState<User | null>(null);
   const [nickname, setNickname] = useState('');
   const mounted = useRef(true);

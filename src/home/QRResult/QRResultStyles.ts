@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Color, FontSize, Fonts, hp } from '../../kit/theme';
 
 export const QRResultStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
   nothingFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     color: Color.black,

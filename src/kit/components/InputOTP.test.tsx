@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { formSchemas } from '../forms/formSchemas';
 import { useFormHook } from '../forms/useFormHook';
 import { InputOTP } from './InputOTP';
 
 const onValid = jest.fn();
 
 function CodeForm() {
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.verification);
+  const { control, errors, handleSubmit } = useFormHook('verification');
   return (
     <>
       <InputOTP name="otp" control={control} errors={errors} testID="verify.otp" />

@@ -59,91 +59,106 @@ const required = (message: string) => yup.string().required(message);
 const wholeNumber = (requiredMessage: string, least: number, leastMessage: string) =>
   yup.number().typeError(WRONG_KIND_MESSAGE).required(requiredMessage).min(least, leastMessage);
 
-const register = yup.object({
-  phoneno: phone('Please enter your number'),
-  first_name: personName('Please enter your first name'),
-  last_name: personName('Please enter your last name'),
-  password: password(),
-  c_password: confirmation('password'),
-  // A box that was never set counts as not ticked, so the terms can never be skipped.
-  accept_terms: yup
-    .boolean()
-    .required('You must accept the terms and conditions')
-    .oneOf([true], 'You must accept the terms and conditions'),
-});
+const register = () =>
+  yup.object({
+    phoneno: phone('Please enter your number'),
+    first_name: personName('Please enter your first name'),
+    last_name: personName('Please enter your last name'),
+    password: password(),
+    c_password: confirmation('password'),
+    // A box that was never set counts as not ticked, so the terms can never be skipped.
+    accept_terms: yup
+      .boolean()
+      .required('You must accept the terms and conditions')
+      .oneOf([true], 'You must accept the terms and conditions'),
+  });
 
-const logIn = yup.object({
-  phoneno: phone('Please enter your number'),
-  password: required('Please enter your password'),
-});
+const logIn = () =>
+  yup.object({
+    phoneno: phone('Please enter your number'),
+    password: required('Please enter your password'),
+  });
 
-const forget = yup.object({
-  phoneno: phone('Please enter your number'),
-});
+const forget = () =>
+  yup.object({
+    phoneno: phone('Please enter your number'),
+  });
 
-const newPassword = yup.object({
-  password: password(),
-  c_password: confirmation('password'),
-});
+const newPassword = () =>
+  yup.object({
+    password: password(),
+    c_password: confirmation('password'),
+  });
 
 // A code is exactly four digits: a shorter one can never be right.
-const verification = yup.object({
-  otp: yup.string().required('Please enter valid OTP code').length(4, 'verification code must 4 characters'),
-});
+const verification = () =>
+  yup.object({
+    otp: yup
+      .string()
+      .required('Please enter valid OTP code')
+      .length(4, 'verification code must 4 characters'),
+  });
 
-const updateProfile = yup.object({
-  first_name: personName('Please enter your first name'),
-  last_name: personName('Please enter your last name'),
-});
+const updateProfile = () =>
+  yup.object({
+    first_name: personName('Please enter your first name'),
+    last_name: personName('Please enter your last name'),
+  });
 
-const updatePasword = yup.object({
-  current_password: required('Please enter old password'),
-  new_password: password(),
-  c_password: confirmation('new_password'),
-});
+const updatePasword = () =>
+  yup.object({
+    current_password: required('Please enter old password'),
+    new_password: password(),
+    c_password: confirmation('new_password'),
+  });
 
-const addNumber = yup.object({
-  phoneno: phone('Please enter the number'),
-});
+const addNumber = () =>
+  yup.object({
+    phoneno: phone('Please enter the number'),
+  });
 
-const addEmail = yup.object({
-  email: email('Please enter your email'),
-});
+const addEmail = () =>
+  yup.object({
+    email: email('Please enter your email'),
+  });
 
-const addBank = yup.object({
-  holder_name: required('Please enter account holder name'),
-  bank_name: required('Please enter bank name'),
-  account_type: required('Please enter account type'),
-  account_number: wholeNumber('Please enter account number', 10, 'Account number must be atleast of 10'),
-  account_number_type: required('Please enter account number type'),
-  routing_number: wholeNumber('Please enter routing number', 8, 'Routing number must be atleast of 8'),
-  routing_number_type: required('Please enter the routing number type'),
-});
+const addBank = () =>
+  yup.object({
+    holder_name: required('Please enter account holder name'),
+    bank_name: required('Please enter bank name'),
+    account_type: required('Please enter account type'),
+    account_number: wholeNumber('Please enter account number', 10, 'Account number must be atleast of 10'),
+    account_number_type: required('Please enter account number type'),
+    routing_number: wholeNumber('Please enter routing number', 8, 'Routing number must be atleast of 8'),
+    routing_number_type: required('Please enter the routing number type'),
+  });
 
-const addStripeBank = yup.object({
-  account_holder_name: required('Please enter account holder name'),
-  account_number: numericText()
-    .min(12, 'Account number must be of 12 characters')
-    .required('Please enter account number'),
-  routing_number: numericText()
-    .min(9, 'Routing number must be of 9 characters')
-    .required('Please enter routing number'),
-});
+const addStripeBank = () =>
+  yup.object({
+    account_holder_name: required('Please enter account holder name'),
+    account_number: numericText()
+      .min(12, 'Account number must be of 12 characters')
+      .required('Please enter account number'),
+    routing_number: numericText()
+      .min(9, 'Routing number must be of 9 characters')
+      .required('Please enter routing number'),
+  });
 
-const connectAccount = yup.object({
-  first_name: required('Please enter first name'),
-  last_name: required('Please enter last name'),
-  email: email('Please enter email'),
-  phone: phone('Please enter your number'),
-  ssn_no: numericText().min(9, 'SSN no must be atleast of 9').required('Please enter ssn no'),
-  city: required('Please enter city'),
-  dob: required('Please enter date of birth'),
-  state: required('Please enter state'),
-  zip: required('Please enter zip code'),
-  addressLine1: required('Please enter address'),
-});
+const connectAccount = () =>
+  yup.object({
+    first_name: required('Please enter first name'),
+    last_name: required('Please enter last name'),
+    email: email('Please enter email'),
+    phone: phone('Please enter your number'),
+    ssn_no: numericText().min(9, 'SSN no must be atleast of 9').required('Please enter ssn no'),
+    city: required('Please enter city'),
+    dob: required('Please enter date of birth'),
+    state: required('Please enter state'),
+    zip: required('Please enter zip code'),
+    addressLine1: required('Please enter address'),
+  });
 
-export const formSchemas = Object.freeze({
+const builders = {
   register,
   logIn,
   forget,
@@ -156,7 +171,21 @@ export const formSchemas = Object.freeze({
   addBank,
   addStripeBank,
   connectAccount,
-});
+};
+
+type Builders = typeof builders;
+
+// Each schema is built the first time its form asks for it: a screen pays for its own form only.
+const built: Partial<{ [K in keyof Builders]: ReturnType<Builders[K]> }> = {};
+const lazySchemas = {} as { readonly [K in keyof Builders]: ReturnType<Builders[K]> };
+for (const key of Object.keys(builders) as Array<keyof Builders>) {
+  Object.defineProperty(lazySchemas, key, {
+    enumerable: true,
+    get: () => (built[key] ??= builders[key]() as never),
+  });
+}
+
+export const formSchemas = Object.freeze(lazySchemas);
 
 export type FormSchemas = typeof formSchemas;
 export type FormSchemaKey = keyof FormSchemas;

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { InputFields } from '../components/InputFields';
 import { UpdateField } from '../components/UpdateField';
-import { formSchemas } from './formSchemas';
 import { useFormHook } from './useFormHook';
 
 const onValid = jest.fn();
 
 /** A log-in form: a digits-only phone field and a plain password field. */
 function LogInForm() {
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.logIn);
+  const { control, errors, handleSubmit } = useFormHook('logIn');
   return (
     <>
       <InputFields name="phoneno" title="Phone" control={control} errors={errors} numberType maxLength={10} />

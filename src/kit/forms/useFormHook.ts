@@ -1,17 +1,36 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
-import type * as yup from 'yup';
+import type { FormSchemaKey, FormValues } from './formSchemas';
+
+// yup and the schemas arrive with the first check a form makes (a check is asynchronous anyway),
+// not with the screen that holds the form: the first screen draws without them.
+const loadFormResolver = () => import('./formResolver');
+type FormResolverModule = Awaited<ReturnType<typeof loadFormResolver>>;
+let formResolver: FormResolverModule | undefined;
+
+const lazyResolvers = new Map<FormSchemaKey, Resolver<FieldValues>>();
+
+function lazyResolverOf(key: FormSchemaKey): Resolver<FieldValues> {
+  let resolver = lazyResolvers.get(key);
+  if (!resolver) {
+    resolver = async (values, context, options) => {
+      formResolver ??= await loadFormResolver();
+      return formResolver.resolverOf(key)(values, context, options);
+    };
+    lazyResolvers.set(key, resolver);
+  }
+  return resolver;
+}
 
 /**
- * The form controller of one screen, judged by one schema alone. A field is checked each
- * time its value changes (only that field's message is set or cleared) and every field on
+ * The form controller of one screen, judged by the schema of `key` alone. A field is checked
+ * each time its value changes (only that field's message is set or cleared) and every field on
  * submit; leaving a field checks nothing.
  */
-export function useFormHook<S extends yup.AnyObjectSchema>(schema: S) {
-  type Values = yup.InferType<S> & FieldValues;
+export function useFormHook<K extends FormSchemaKey>(key: K) {
+  type Values = FormValues<K> & FieldValues;
   const form = useForm<Values>({
-    // The resolver's generics cannot follow a schema chosen at the call site.
-    resolver: yupResolver(schema) as unknown as Resolver<Values>,
+    // The resolver's generics cannot follow a schema chosen by its key.
+    resolver: lazyResolverOf(key) as unknown as Resolver<Values>,
     mode: 'onChange',
     reValidateMode: 'onChange',
     // The schema is the only judge: rules that fields hand over are ignored.
@@ -36,4 +55,4 @@ export function useFormHook<S extends yup.AnyObjectSchema>(schema: S) {
   };
 }
 
-export type FormHook<S extends yup.AnyObjectSchema> = ReturnType<typeof useFormHook<S>>;
+export type FormHook<K extends FormSchemaKey> = ReturnType<typeof useFormHook<K>>;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { formSchemas, type FormValues } from '../../kit/forms/formSchemas';
+import type { FormValues } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { addBank } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -11,7 +11,7 @@ export function useAddBank({ navigation }: Pick<WalletScreenProps<'AddBank'>, 'n
   const { dispatch, getState } = useReduxStore();
   const { user } = getState('Auth');
   const { bankAdded } = getState('Wallet');
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.addStripeBank);
+  const { control, errors, handleSubmit } = useFormHook('addStripeBank');
 
   // Back to the screen that opened this one, which reloads its banks on focus.
   useRaisedFlag(bankAdded, () => navigation.goBack());

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Color, FontSize, Fonts, hp, wp } from '../../kit/theme';
 
 // The card field looks the same wherever a card is typed.
-export { cardFieldLook } from '../TopupPayment/TopupPaymentStyles';
+export { cardFieldLook } from '../../kit/theme/cardFieldLook';
 
 export const AddCardStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { formSchemas } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError } from '../../kit/popups';
 import { createConnectAccount, updateConnectAccountAction } from '../../state/actions/walletActions';
@@ -20,7 +19,7 @@ export function useConnectAccount({ navigation }: Pick<WalletScreenProps<'Connec
   const { dispatch, getState } = useReduxStore();
   const { user, connectAccount } = getState('Auth');
   const { requestSent } = getState('Wallet');
-  const { control, errors, handleSubmit, setValue, getValues } = useFormHook(formSchemas.connectAccount);
+  const { control, errors, handleSubmit, setValue, getValues } = useFormHook('connectAccount');
   const [document, setDocument] = useState<PickedDocument>(null);
   const [verify, setVerify] = useState(false);
 

@@ -1,18 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { CardFieldStyle } from '../../platform/payments';
 import { Color, FontSize, Fonts, hp, modalStyle, wp } from '../../kit/theme';
 
-export const cardFieldLook: CardFieldStyle = {
-  backgroundColor: Color.white,
-  borderColor: Color.lightGray,
-  borderWidth: 1,
-  borderRadius: 8,
-  textColor: Color.black,
-  placeholderColor: Color.gray,
-  textErrorColor: Color.red,
-  fontSize: 16,
-  fontFamily: Fonts.regular,
-};
+export { cardFieldLook } from '../../kit/theme/cardFieldLook';
 
 export const TopupPaymentStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },

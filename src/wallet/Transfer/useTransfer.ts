@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { amountFilter } from '../../kit/components/InputAmount/amountFilter';
-import { formSchemas, type FormValues } from '../../kit/forms/formSchemas';
+import type { FormValues } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError } from '../../kit/popups';
 import { getUserByBumberService } from '../../services/payeeServices';
@@ -20,7 +20,7 @@ export function useTransfer({ navigation }: Pick<WalletScreenProps<'Transfer'>, 
   const { dispatch, getState } = useReduxStore();
   const { user, balance } = getState('Auth');
   const { wallet } = getState('Wallet');
-  const { control, errors, handleSubmit } = useFormHook(formSchemas.addNumber);
+  const { control, errors, handleSubmit } = useFormHook('addNumber');
   const [userData, setUserData] = useState<User | null>(null);
   const [amount, setAmount] = useState('');
   const sendOnce = useSendOnce();

@@ -10,9 +10,13 @@ interface FormTextFieldProps<T extends FieldValues> extends FormFieldProps<T> {
   numberPadKeyboards: readonly string[];
   /** Turns the typed text into what the form keeps. */
   filterText?: (text: string) => string;
+  /** This keyboard whatever `keyboardName` says. */
+  keyboardType?: KeyboardTypeOptions;
+  /** Masks what is typed, like a password. */
+  secureTextEntry?: boolean;
 }
 
-/** The one-line text field behind `InputFields` and `UpdateField`. */
+/** The one-line text field behind `InputFields`, `UpdateField` and `SecretDigitsField`. */
 export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T>) {
   const { name, control, errors, title, defaultValue, placeholder, keyboardName, maxLength } = props;
   const { editable, autoCapitalize, isRequired, minLength, variant, numberPadKeyboards, filterText } = props;
@@ -20,7 +24,8 @@ export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T
   const message = messageOf(errors, name);
   const base = props.testID ?? name;
   const keyboardType: KeyboardTypeOptions =
-    keyboardName && numberPadKeyboards.includes(keyboardName) ? 'number-pad' : 'default';
+    props.keyboardType ??
+    (keyboardName && numberPadKeyboards.includes(keyboardName) ? 'number-pad' : 'default');
 
   return (
     <View style={styles.block}>
@@ -43,6 +48,7 @@ export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T
               placeholder={placeholder}
               placeholderTextColor={focused ? Color.black : Color.darkGray}
               keyboardType={keyboardType}
+              secureTextEntry={props.secureTextEntry}
               maxLength={maxLength}
               editable={editable !== false}
               autoCapitalize={autoCapitalize}
