@@ -1,6 +1,7 @@
 import { settings } from '../platform/config';
 import type { HistoryFilter } from '../services/records';
 import { Images, type ImageName } from './Images';
+import { numberCountry } from './phoneCountry';
 
 // Constant tables and settings shared by screens of every feature. Built once, never changed.
 
@@ -37,8 +38,7 @@ export const analysisRange: readonly AnalysisRange[] = [
   { id: 3, name: 'Custom', slug: 'date_range', created_at: RANGE_STAMP, updated_at: RANGE_STAMP },
 ];
 
-/** Put before the typed ten digits in the sign-in requests. */
-export const numberCountry = '+1';
+export { numberCountry };
 
 /** Put before the typed ten digits in the look-up of a customer by phone number (the server expects it so). */
 export const numberCountryCode = '%21';

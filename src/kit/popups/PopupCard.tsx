@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Popup, PopupButton, PopupStyle } from './popupService';
-import { popupStyles as styles } from './popupStyles';
+import { popupStyles } from './popupStyles';
 
 interface PopupCardProps {
   popup: Popup;
@@ -10,6 +10,7 @@ interface PopupCardProps {
 }
 
 function StyleBadge({ style }: { style: PopupStyle }) {
+  const styles = popupStyles();
   return (
     <View
       style={[styles.badge, style === 'success' ? styles.successBadge : styles.warningBadge]}
@@ -40,6 +41,7 @@ function CardButton({
   primary: boolean;
   onPress: () => void;
 }) {
+  const styles = popupStyles();
   return (
     <Pressable
       testID={button.testID}
@@ -59,6 +61,7 @@ function CardButton({
 
 /** One popup: its style badge, its title (the message) and its one or two buttons. */
 export function PopupCard({ popup, onOk, onCancel }: PopupCardProps) {
+  const styles = popupStyles();
   return (
     <View
       style={styles.card}

@@ -1,8 +1,11 @@
 import React, { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { PopupCard } from './PopupCard';
 import { answerPopup, getPopupState, subscribePopups } from './popupService';
-import { popupStyles as styles } from './popupStyles';
+import { popupStyles } from './popupStyles';
+
+// Only the container's own style is needed before a popup or toast first shows.
+const rootStyles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
  * The container of the whole app: its children render inside it and the popup on turn shows
@@ -26,20 +29,20 @@ export function PopupRoot({ children }: { children?: ReactNode }) {
   }, [hasCancel, onCancel]);
 
   return (
-    <View style={styles.root}>
+    <View style={rootStyles.root}>
       {children}
       {popup ? (
         // Made anew for each popup: in a browser a modal stacks in the order modals were made, so a
         // popup must come after any sheet a screen has opened meanwhile.
         <Modal key={popup.id} transparent visible animationType="fade" onRequestClose={onRequestClose}>
-          <View style={styles.backdrop}>
+          <View style={popupStyles().backdrop}>
             <PopupCard popup={popup} onOk={onOk} onCancel={onCancel} />
           </View>
         </Modal>
       ) : null}
       {toast ? (
-        <View style={styles.toast} pointerEvents="none" testID="popup.toast">
-          <Text style={styles.toastText}>{toast.text}</Text>
+        <View style={popupStyles().toast} pointerEvents="none" testID="popup.toast">
+          <Text style={popupStyles().toastText}>{toast.text}</Text>
         </View>
       ) : null}
     </View>

@@ -78,11 +78,37 @@ function getEntriesKey(): Promise<CryptoKey> {
   return entriesKey;
 }
 
+// The names of the entries kept (names only, never a value) are also listed in local storage, so
+// that a read of a name never stored is answered without opening the database: for a visitor
+// with no stored login, the start-up check ends while the first screen is still being drawn.
+// Where local storage cannot be used at all, every read asks the database.
+const NAMES_KEY = 'talvora-secure-store/names';
+
+/** The listed names; null where the list cannot be used (no local storage, or not a list). */
+function keptNames(): Set<string> | null {
+  try {
+    const listed: unknown = JSON.parse(localStorage.getItem(NAMES_KEY) ?? '[]');
+    return Array.isArray(listed) ? new Set(listed.map(String)) : null;
+  } catch {
+    return null;
+  }
+}
+
+function listNames(change: (names: Set<string>) => void) {
+  const names = keptNames();
+  if (!names) return;
+  change(names);
+  localStorage.setItem(NAMES_KEY, JSON.stringify([...names]));
+}
+
 // The entry's name is bound into the cipher text, so a value moved under another name never opens.
 const nameBytes = (key: string) => new TextEncoder().encode(key);
 
 export const secureStore: SecureStore = {
   async setItem(key, value) {
+    // Listed first: a value kept but not listed would read as absent. A list that cannot be
+    // written fails the call, so the caller knows the value is not kept.
+    listNames((names) => names.add(key));
     const cryptoKey = await getEntriesKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -94,6 +120,7 @@ export const secureStore: SecureStore = {
     await inStore(ENTRIES, 'readwrite', (store) => store.put(entry, key));
   },
   async getItem(key) {
+    if (keptNames()?.has(key) === false) return null;
     const entry = await inStore<SealedEntry | undefined>(ENTRIES, 'readonly', (store) => store.get(key));
     if (!entry) return null;
     const cryptoKey = await getEntriesKey();
@@ -113,6 +140,11 @@ export const secureStore: SecureStore = {
   },
   async removeItem(key) {
     await inStore(ENTRIES, 'readwrite', (store) => store.delete(key));
+    try {
+      listNames((names) => names.delete(key));
+    } catch {
+      // A name listed without its entry only costs a read of the database.
+    }
   },
 };
 

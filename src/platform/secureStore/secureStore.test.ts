@@ -29,6 +29,41 @@ describe('the browser secure store', () => {
   it('reads an absent key as null', async () => {
     expect(await store.getItem('nothing/here')).toBeNull();
   });
+
+  describe('with the list of kept names in local storage', () => {
+    const local = new Map<string, string>();
+    const localStorageStub = {
+      getItem: (name: string) => local.get(name) ?? null,
+      setItem: jest.fn((name: string, value: string) => void local.set(name, value)),
+    };
+    beforeAll(() => Object.assign(globalThis, { localStorage: localStorageStub }));
+    afterAll(() => Reflect.deleteProperty(globalThis, 'localStorage'));
+    beforeEach(() => local.clear());
+    afterEach(() => jest.restoreAllMocks());
+
+    it('answers a name never kept without opening the database', async () => {
+      const open = jest.spyOn(indexedDB, 'open');
+      expect(await store.getItem('USER/TOKEN')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('lists a kept name (never its value) until it is removed', async () => {
+      await store.setItem('USER/TOKEN', 'secret-token-456');
+      expect(JSON.parse(local.get('talvora-secure-store/names') ?? '')).toEqual(['USER/TOKEN']);
+      expect([...local.values()].join()).not.toContain('secret-token-456');
+      expect(await (jest.resetModules(), load()).getItem('USER/TOKEN')).toBe('secret-token-456');
+      await store.removeItem('USER/TOKEN');
+      expect(JSON.parse(local.get('talvora-secure-store/names') ?? '')).toEqual([]);
+    });
+
+    it('fails to keep a value whose name cannot be listed', async () => {
+      localStorageStub.setItem.mockImplementationOnce(() => {
+        throw new Error('QuotaExceededError');
+      });
+      await expect(store.setItem('other/name', 'value')).rejects.toThrow('QuotaExceededError');
+      expect(await store.getItem('other/name')).toBeNull();
+    });
+  });
 });
 
 function readAll(storeName: string): Promise<unknown[]> {

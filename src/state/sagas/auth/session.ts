@@ -32,7 +32,8 @@ export function* verifyUserSaga(): SagaIterator {
   } catch {
     // Nothing to tell the customer: the sign-in stack shows.
   } finally {
-    yield delay(splashScreen.holdAfterStartCheckMs);
+    // No timer when there is nothing to hold: it would queue the splash behind other tasks.
+    if (splashScreen.holdAfterStartCheckMs > 0) yield delay(splashScreen.holdAfterStartCheckMs);
     yield call([splashScreen, splashScreen.hide]);
   }
 }
