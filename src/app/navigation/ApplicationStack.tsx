@@ -1,14 +1,14 @@
 import React, { Suspense, lazy } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
 import { navigationRef } from './navigationRef';
+import { createRootStack } from './rootStack';
 import { startMetrics } from './startMetrics';
 import { UserAuth } from './UserAuth';
 
-const Root = createNativeStackNavigator();
+const Root = createRootStack();
 
 // The signed-in stack (tabs included) loads only once somebody signs in, keeping it out of the
 // code that the sign-in screen waits for.

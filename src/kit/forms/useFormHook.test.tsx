@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { InputFields } from '../components/InputFields';
 import { UpdateField } from '../components/UpdateField';
@@ -28,6 +29,17 @@ function LogInForm() {
 beforeEach(() => onValid.mockClear());
 
 describe('the form controller', () => {
+  it('draws its screen once when it opens', async () => {
+    const phases: string[] = [];
+    await render(
+      <Profiler id="form" onRender={(_id, phase) => phases.push(phase)}>
+        <LogInForm />
+      </Profiler>,
+    );
+    await act(async () => {});
+    expect(phases).toEqual(['mount']);
+  });
+
   it('checks a field as soon as it changes, and that field only', async () => {
     await render(<LogInForm />);
     await fireEvent.changeText(screen.getByTestId('phoneno.input'), '20255');

@@ -1,4 +1,5 @@
-import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
+import { useEffect, useState } from 'react';
+import { createFormControl, useFormState, type FieldValues, type Resolver } from 'react-hook-form';
 import type { FormSchemaKey, FormValues } from './formSchemas';
 
 // yup and the schemas arrive with the first check a form makes (a check is asynchronous anyway),
@@ -28,18 +29,37 @@ function lazyResolverOf(key: FormSchemaKey): Resolver<FieldValues> {
  */
 export function useFormHook<K extends FormSchemaKey>(key: K) {
   type Values = FormValues<K> & FieldValues;
-  const form = useForm<Values>({
-    // The resolver's generics cannot follow a schema chosen by its key.
-    resolver: lazyResolverOf(key) as unknown as Resolver<Values>,
-    mode: 'onChange',
-    reValidateMode: 'onChange',
-    // The schema is the only judge: rules that fields hand over are ignored.
-    shouldUseNativeValidation: false,
+  // The control is made once and kept, not through `useForm`: that hook marks itself ready with a
+  // state change in a layout effect, which draws every screen with a form twice before it shows.
+  const [form] = useState(() =>
+    createFormControl<Values>({
+      // The resolver's generics cannot follow a schema chosen by its key.
+      resolver: lazyResolverOf(key) as unknown as Resolver<Values>,
+      mode: 'onChange',
+      reValidateMode: 'onChange',
+      // The schema is the only judge: rules that fields hand over are ignored.
+      shouldUseNativeValidation: false,
+    }),
+  );
+  const { control } = form;
+  // Only the messages redraw the screen; the fields follow their own values.
+  const { errors } = useFormState({ control });
+
+  // What `useForm` does once its fields are in place, without the extra draw: the form counts as
+  // mounted and ready (values set from now on are edits), and fields that left are let go.
+  useEffect(() => {
+    control._formState.isReady = true;
+    if (!control._state.mount) {
+      control._setValid();
+      control._state.mount = true;
+    }
+    control._removeUnmounted();
   });
+
   return {
-    control: form.control,
+    control,
     handleSubmit: form.handleSubmit,
-    errors: form.formState.errors,
+    errors,
     clearErrors: form.clearErrors,
     setValue: form.setValue,
     setError: form.setError,

@@ -1,0 +1,152 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createNavigatorFactory,
+  useNavigationBuilder,
+  useTheme,
+  StackRouter,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type EventMapBase,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+
+// A bare stack for the browser, on React Navigation's own router: native-stack's web view draws
+// nothing more for our header-less screens, yet brings header, layout-measuring and animation code
+// into the start-up bundle. Like native-stack on the web, the screens below stay mounted, hidden.
+
+/** No header is ever drawn; the option is accepted so screens can share one set of options. */
+export interface WebStackOptions {
+  headerShown?: boolean;
+}
+
+type WebStackEventMap = EventMapBase;
+
+type WebStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  WebStackOptions,
+  WebStackEventMap,
+  WebStackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+export type WebStackNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+  NavigatorID extends string | undefined = string | undefined,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  NavigatorID,
+  StackNavigationState<ParamList>,
+  WebStackOptions,
+  WebStackEventMap
+> &
+  StackActionHelpers<ParamList>;
+
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: WebStackProps) {
+  const { state, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    WebStackOptions,
+    WebStackEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const { colors } = useTheme();
+
+  return render(
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => (
+        <WebStackScene
+          key={route.key}
+          descriptor={descriptors[route.key]}
+          focused={index === state.index}
+          background={colors.background}
+        />
+      ))}
+    </View>,
+  );
+}
+
+const WebStackScene = React.memo(function WebStackScene({
+  descriptor,
+  focused,
+  background,
+}: {
+  descriptor: Descriptor<
+    WebStackOptions,
+    WebStackNavigationProp<ParamListBase>,
+    StackNavigationState<ParamListBase>['routes'][number]
+  >;
+  focused: boolean;
+  background: string;
+}) {
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[styles.scene, { backgroundColor: background }, focused ? null : styles.hidden]}
+    >
+      {descriptor.render()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' },
+  hidden: { display: 'none' },
+});
+
+export type WebStackTypeBag<
+  ParamList extends ParamListBase = ParamListBase,
+  NavigatorID extends string | undefined = string | undefined,
+> = {
+  ParamList: ParamList;
+  NavigatorID: NavigatorID;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: WebStackOptions;
+  EventMap: WebStackEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: WebStackNavigationProp<ParamList, RouteName, NavigatorID>;
+  };
+  Navigator: typeof WebStackNavigator;
+};
+
+/** A stack navigator with the same routes, params and actions as native-stack, for the browser. */
+export function createWebStackNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = WebStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(WebStackNavigator)(config);
+}
