@@ -10,6 +10,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../kit/Images';
 import { messageOf } from '../../kit/components/formFields/fieldTypes';
 import { Color, FontSize, Fonts, hp, wp } from '../../kit/theme';
+import { FieldError } from '../../kit/components/formFields/FieldError';
 
 interface CheckBoxFieldProps<T extends FieldValues> {
   name: Path<T>;
@@ -67,11 +68,7 @@ export function CheckBoxField<T extends FieldValues>(props: CheckBoxFieldProps<T
           );
         }}
       />
-      {message ? (
-        <Text style={styles.error} testID={`${base}.error`}>
-          {message}
-        </Text>
-      ) : null}
+      <FieldError message={message} style={styles.error} testID={`${base}.error`} />
     </View>
   );
 }

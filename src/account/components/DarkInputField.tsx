@@ -5,6 +5,7 @@ import { messageOf, type FormFieldProps } from '../../kit/components/formFields/
 import { useFieldFocus } from '../../kit/components/formFields/useFieldFocus';
 import { DarkInputFieldStyles as styles } from './DarkInputFieldStyles';
 import { keyboardTypeOf, placeholderColorOf } from './inputFieldModel';
+import { FieldError } from '../../kit/components/formFields/FieldError';
 
 /**
  * The form-bound field of black pages: a white box under a white label. The form's schema alone
@@ -42,11 +43,7 @@ export function DarkInputField<T extends FieldValues>(props: FormFieldProps<T>) 
           />
         )}
       />
-      {message ? (
-        <Text style={styles.error} testID={`${base}.error`}>
-          {message}
-        </Text>
-      ) : null}
+      <FieldError message={message} style={styles.error} testID={`${base}.error`} />
     </View>
   );
 }

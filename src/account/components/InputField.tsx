@@ -6,6 +6,7 @@ import { messageOf, type FormFieldProps } from '../../kit/components/formFields/
 import { useFieldFocus } from '../../kit/components/formFields/useFieldFocus';
 import { InputFieldStyles as styles } from './InputFieldStyles';
 import { keyboardTypeOf, placeholderColorOf } from './inputFieldModel';
+import { FieldError } from '../../kit/components/formFields/FieldError';
 
 interface InputFieldProps<T extends FieldValues> extends FormFieldProps<T> {
   /** Masks what is typed and adds the eye toggle. */
@@ -71,11 +72,7 @@ export function InputField<T extends FieldValues>(props: InputFieldProps<T>) {
           </View>
         )}
       />
-      {message ? (
-        <Text style={styles.error} testID={`${base}.error`}>
-          {message}
-        </Text>
-      ) : null}
+      <FieldError message={message} style={styles.error} testID={`${base}.error`} />
     </View>
   );
 }

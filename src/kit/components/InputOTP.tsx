@@ -3,6 +3,7 @@ import { Controller, type FieldValues } from 'react-hook-form';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Color, FontSize, Fonts, wp } from '../theme';
 import { messageOf, type FormFieldProps } from './formFields/fieldTypes';
+import { FieldError } from './formFields/FieldError';
 
 const CELLS = 4;
 
@@ -77,11 +78,7 @@ export function InputOTP<T extends FieldValues>(props: InputOTPProps<T>) {
           </View>
         )}
       />
-      {message ? (
-        <Text style={styles.error} testID={`${base}.error`}>
-          {message}
-        </Text>
-      ) : null}
+      <FieldError message={message} style={styles.error} testID={`${base}.error`} />
     </View>
   );
 }

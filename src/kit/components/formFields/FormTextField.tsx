@@ -4,6 +4,7 @@ import { Color } from '../../theme';
 import { fieldStyles as styles } from './fieldStyles';
 import { messageOf, type FormFieldProps } from './fieldTypes';
 import { useFieldFocus } from './useFieldFocus';
+import { FieldError } from './FieldError';
 
 interface FormTextFieldProps<T extends FieldValues> extends FormFieldProps<T> {
   variant: 'labelled' | 'light';
@@ -60,11 +61,7 @@ export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T
           </View>
         )}
       />
-      {message ? (
-        <Text style={styles.error} testID={`${base}.error`}>
-          {message}
-        </Text>
-      ) : null}
+      <FieldError message={message} style={styles.error} testID={`${base}.error`} />
     </View>
   );
 }
