@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { clearPopups, getPopupState } from '../kit/popups';
-import { updateAuth } from '../state/actions/authActions';
+import { registerUser, updateAuth } from '../state/actions/authActions';
 import { createAppStore, type AppStore } from '../state/store';
 import { apiClient, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, webApiClient, type ServiceResponse } from './apiClient';
 import { lastPathSegment } from './requestSegment';
@@ -163,6 +163,26 @@ describe('credentials', () => {
     store.dispatch(updateAuth({ token: 'tok-1' }));
     await webApiClient.get('pages/1012');
     expect(seen[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('a successful answer without a body', () => {
+  it.each([
+    ['a 204', { status: 204 }],
+    ['an empty 200', { status: 200, body: '' }],
+    ['an empty 200 that calls itself JSON', { status: 200, body: '', type: 'application/json' }],
+  ])('%s is an empty record, not a failure', async (_case, reply) => {
+    routes.add_payee = reply;
+    const response = await apiClient.post('add_payee', { phoneno: '+15550000000' });
+    expect(response).toMatchObject({ ok: true, status: reply.status, data: null });
+    expect(loading()).toBe(false);
+  });
+
+  it('moves the waiting screen on: the worker raises its flag and shows no warning', async () => {
+    routes.register = { status: 204 };
+    store.dispatch(registerUser({ phoneno: '+15550000000', password: 'Demo@1234' }));
+    await waitFor(() => store.getState().Auth.register === true);
+    expect(getPopupState().queue).toEqual([]);
   });
 });
 

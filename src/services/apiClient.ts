@@ -48,10 +48,16 @@ interface ClientOptions {
 // The ticket of `transportLink` rides on the request record so that its answer can hand it back.
 type TicketedConfig = { loadingTicket?: number } | null | undefined;
 
-// A 2xx answer that is a text (an HTML page from a proxy or a wrong base URL, say) is not a reply of
-// our server: report it as a failure instead of letting a caller read fields out of a page.
+// A 2xx answer without a body (a 204, an empty 200) is an empty record: `data` reads as null, as
+// for any answer without one. A 2xx answer that is any other text (an HTML page from a proxy or a
+// wrong base URL, say) is not a reply of our server: report it as a failure instead of letting a
+// caller read fields out of a page.
 function refuseUnreadableReply(response: ApiResponse<unknown>): void {
   if (!response.ok || typeof response.data !== 'string') return;
+  if (response.data.trim() === '') {
+    (response as { data: unknown }).data = null;
+    return;
+  }
   const failed = response as unknown as Record<string, unknown>;
   failed.ok = false;
   failed.problem = 'UNKNOWN_ERROR';

@@ -6,7 +6,7 @@ const failure = { message: 'Request failed with status code 422' };
 describe('the wording of a failed answer', () => {
   it.each([
     ['a validation field holding one text', { message: { email: 'email is taken' } }, 'email is taken'],
-    ['a validation field with an empty list', { message: { email: [] } }, failure.message],
+    ['a validation field with an empty list', { message: { email: [] } }, ''],
     ['a list in place of a record', { message: ['first', 'second'] }, 'first'],
     ['a body that is a bare text', 'Bad Gateway', failure.message],
     ['a boolean message', { message: false }, 'Something Went Wrong'],

@@ -13,7 +13,8 @@ export interface FailedAnswer {
 /**
  * The one wording of a failed answer, used by every worker and screen:
  * 1. `message` of the body is a text: that text (an empty text gives the transport's own text);
- * 2. it is a validation record: the texts of its first field, joined by ",";
+ * 2. it is a validation record: the texts of its first field, joined by "," (an empty list
+ *    gives an empty text: the record is the server's answer, not the transport's);
  * 3. there is no body or no `message`: the transport's own text (after a time-out
  *    "Please try Again server is Busy now").
  * A `message` of any other shape, or a record without a usable field, is a reply the app cannot
@@ -27,7 +28,7 @@ export function errorMessageOf({ data, originalError }: FailedAnswer): string {
   if (typeof message === 'string') return message === '' ? transportText : message;
   if (typeof message === 'object') {
     try {
-      return apiResponse(message as Record<string, unknown>) || transportText;
+      return apiResponse(message as Record<string, unknown>);
     } catch {
       return UNEXPECTED_FAILURE_TEXT;
     }

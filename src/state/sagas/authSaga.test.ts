@@ -248,6 +248,14 @@ const flagCases: FlagCase[] = [
     popup: 'Password has been Changed Succesfully',
   },
   {
+    name: 'password change with an empty message',
+    action: updatePassword({ current_password: 'a' }),
+    route: 'POST updatePassword',
+    reply: { message: '' },
+    flag: 'password',
+    popup: '',
+  },
+  {
     name: 'e-mail request without a message',
     action: addEmail({ email: 'a@b.c' }),
     route: 'POST check_email',

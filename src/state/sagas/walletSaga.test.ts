@@ -602,6 +602,13 @@ describe('payout account', () => {
     await run.settle();
     expect(run.popups()).toEqual([['success', 'Your Wallet has been verified']]);
   });
+
+  it('a verification it cannot send warns "Something Went Wrong"', async () => {
+    start({ 'GET verify_acc': { body: {} } });
+    run.store.dispatch({ type: verifyWallet({}).type });
+    await run.settle();
+    expect(run.popups()).toEqual([SOMETHING_WRONG]);
+  });
 });
 
 describe('digital notes', () => {
@@ -634,12 +641,12 @@ describe('digital notes', () => {
     expect(run.popups()).toEqual([]);
   });
 
-  it.each<[string, FakeResponder, string]>([
-    ['a refused note', { status: 422, body: { message: 'Note already used' } }, 'Note already used'],
-    ['an unreadable reply', { body: { wallet: 'nonsense' } }, 'Something Went Wrong'],
+  it.each<[string, FakeResponder, string, unknown[]]>([
+    ['a refused note', { status: 422, body: { message: 'Note already used' } }, 'Note already used', []],
+    ['an unreadable reply', { body: { wallet: 'nonsense' } }, 'Something Went Wrong', [SOMETHING_WRONG]],
   ])(
-    '%s is recorded as a failed scan for the result screen, without a popup',
-    async (_name, answer, text) => {
+    '%s is recorded as a failed scan for the result screen; only the unreadable one warns as well',
+    async (_name, answer, text, popups) => {
       const scanned = deferred();
       start({ 'POST scan-qrcode': () => scanned.promise });
       run.store.dispatch(updateWallet({ noteScanResult: 'success', amountReceived: 5 }));
@@ -649,7 +656,7 @@ describe('digital notes', () => {
       scanned.resolve(answer as never);
       await run.settle();
       expect(wallet()).toMatchObject({ noteScanResult: 'failed', noteScanError: text });
-      expect(run.popups()).toEqual([]);
+      expect(run.popups()).toEqual(popups);
     },
   );
 });

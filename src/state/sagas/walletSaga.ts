@@ -24,7 +24,7 @@ export function* walletSaga(): SagaIterator {
     watchLatest(ActionTypes.RemoveCards_Dispatch, lazyWorker(walletWorkers, 'removePaymentCardSaga')),
     watchLatest(ActionTypes.RemoveBank_Dispatch, lazyWorker(walletWorkers, 'removeBankSaga')),
     watchLatest(ActionTypes.CreateWallet_Dispatch, lazyWorker(walletWorkers, 'createWalletSaga')),
-    watchLatest(ActionTypes.VerifyWallet_Dispatch, lazyWorker(walletWorkers, 'verifyWalletSaga'), quiet),
+    watchLatest(ActionTypes.VerifyWallet_Dispatch, lazyWorker(walletWorkers, 'verifyWalletSaga')),
     watchLatest(ActionTypes.TransferAmount_Dispatch, lazyWorker(walletWorkers, 'transferAmountSaga')),
     watchLatest(
       ActionTypes.GetTransferHistory_Dispatch,
@@ -58,7 +58,6 @@ export function* walletSaga(): SagaIterator {
     ),
     watchLatest(ActionTypes.WithdrawAmount_Dispatch, lazyWorker(walletWorkers, 'withdrawAmountSaga')),
     watchLatest(ActionTypes.GenerateNote_Dispatch, lazyWorker(walletWorkers, 'generateNoteSaga')),
-    // The scan result screen shows every outcome, an unreadable reply included.
-    watchLatest(ActionTypes.ScanNote_Dispatch, lazyWorker(walletWorkers, 'scanNoteSaga'), quiet),
+    watchLatest(ActionTypes.ScanNote_Dispatch, lazyWorker(walletWorkers, 'scanNoteSaga')),
   ]);
 }

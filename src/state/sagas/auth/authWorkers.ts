@@ -79,7 +79,8 @@ export const updateProfileSaga = flagWorker(AuthService.updateProfile, {
 });
 export const updatePasswordSaga = flagWorker(AuthService.updatePassword, {
   flag: 'password',
-  popup: (body) => replyMessage(body) || 'Password has been Changed Succesfully',
+  // Only a reply without a message gets the fixed words; an empty text is the server's message.
+  popup: (body) => optionalText(body.message, 'message') ?? 'Password has been Changed Succesfully',
 });
 export const addEmailSaga = flagWorker(AuthService.addEmail, { flag: 'reset', popup: replyMessage });
 export const verifyEmailSaga = flagWorker(AuthService.verifyEmail, {

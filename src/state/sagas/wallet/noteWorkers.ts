@@ -23,8 +23,8 @@ export function* generateNoteSaga(action: StoreAction): SagaIterator {
 }
 
 /**
- * Redeems a scanned note. The result screen shows the outcome from the slice, never a popup, so
- * a reply the app cannot read is recorded there as a failed scan too.
+ * Redeems a scanned note. The result screen shows the outcome from the slice; a reply the app
+ * cannot read is recorded there as a failed scan too, and reported like any unexpected failure.
  */
 export function* scanNoteSaga(action: StoreAction): SagaIterator {
   yield put(walletWrite({ noteScanResult: null, amountReceived: 0 }));
@@ -40,7 +40,8 @@ export function* scanNoteSaga(action: StoreAction): SagaIterator {
       walletWrite({ noteScanResult: 'success', amountReceived: toAmount(reply.qr_amount as Amount) }),
     );
     yield* storeCustomerWallet(wallet);
-  } catch {
+  } catch (error) {
     yield put(walletWrite({ noteScanResult: 'failed', noteScanError: UNEXPECTED_FAILURE_TEXT }));
+    throw error;
   }
 }

@@ -36,7 +36,7 @@ export function* createWalletSaga(action: StoreAction): SagaIterator {
   yield* holdOneShotFlag('Wallet', 'wallet', changes);
 }
 
-/** No screen asks for this; a failure shows nothing. */
+/** No screen asks for this; a refused verification shows nothing. */
 export function* verifyWalletSaga(action: StoreAction): SagaIterator {
   const response: ServiceResponse = yield call(verifyWalletService, payloadOf(action));
   if (response.ok) showSuccess('Your Wallet has been verified');
