@@ -128,7 +128,8 @@ test('logging out from Profile asks first, and "Yes" lands on Login', async ({ p
   await signIn(page, await freshCustomer(page));
   await openProfile(page);
   await visible(page, 'profile.logout.button').click();
-  await expect(page.getByTestId('popup.title')).toHaveText('Are You Sure You Want To Log Out');
+  await expect(page.getByTestId('popup.title')).toHaveText('Alert');
+  await expect(page.getByTestId('popup.message')).toHaveText('Are You Sure You Want To Log Out');
   await page.getByTestId('popup.cancel.button').click();
   await expect(visible(page, 'profile.screen')).toBeVisible();
 

@@ -72,6 +72,16 @@ test('the sign-up terms load from the content site at each opening and tick noth
   await expect(visible(page, 'register.terms.checkbox')).not.toBeChecked();
 });
 
+test('"Login" under the sign-up form goes back to the sign-in and drops what was typed', async ({ page }) => {
+  await visible(page, 'login.register.link').click();
+  await visible(page, 'register.password.input').fill(DEMO_PASSWORD);
+  await visible(page, 'register.login.link').click();
+  await expect(visible(page, 'login.phone.input')).toBeVisible();
+  // One sign-in screen, with nothing of the sign-up left mounted behind it.
+  await expect(page.getByTestId('login.phone.input')).toHaveCount(1);
+  await expect(page.getByTestId('register.screen')).toHaveCount(0);
+});
+
 test('a customer with a plan signs in and lands on the tabs', async ({ page }) => {
   await logIn(page, SEEDED_WITH_PLAN, DEMO_PASSWORD);
   await expect(visible(page, 'tabs.home.button')).toBeVisible();

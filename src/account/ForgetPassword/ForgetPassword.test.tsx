@@ -1,6 +1,8 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import { updateAuth } from '../../state/actions/authActions';
+import { createAppStore } from '../../state/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { SignInScreenProps } from '../components/signInRoutes';
 import { ForgetPassword } from './ForgetPassword';
@@ -48,6 +50,17 @@ describe('ForgetPassword', () => {
       body: { phoneno: '+12015550101' },
     });
     expect(Object.keys(api.requests[0].body as object)).toEqual(['phoneno']);
+  });
+
+  it('is not moved on by a flag that a code resend raised before it opened', async () => {
+    const store = createAppStore();
+    store.dispatch(updateAuth({ forget: true }));
+    await renderWithStore(<ForgetPassword {...props} />, store);
+    await act(async () => {
+      store.dispatch(updateAuth({ forget: false }));
+      store.dispatch(updateAuth({ forget: true }));
+    });
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('stays with the number when the server refuses it', async () => {

@@ -2,7 +2,7 @@ import { useFormHook } from '../../kit/forms/useFormHook';
 import { forgetUser } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation } from '../components/signInRoutes';
-import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import { useOwnRequestFlag } from '../../kit/hooks/useRaisedFlag';
 import { useSendOnce } from '../../kit/hooks/useSendOnce';
 import { forgetPayload, resetVerifyParams } from './forgetPayload';
 
@@ -12,11 +12,16 @@ export function useForgetPassword(navigation: SignInNavigation<'ForgetPassword'>
   const { control, errors, handleSubmit, getValues } = useFormHook('forget');
   const sendOnce = useSendOnce();
 
-  const onSubmit = ({ phoneno }: { phoneno: string }) =>
-    sendOnce(() => void dispatch(forgetUser(forgetPayload(phoneno))));
-
   // The code is on its way: "Verify" takes this screen's place for the number as typed.
-  useRaisedFlag(forget, () => navigation.replace('Verify', resetVerifyParams(String(getValues('phoneno')))));
+  const awaitForget = useOwnRequestFlag(forget, () =>
+    navigation.replace('Verify', resetVerifyParams(String(getValues('phoneno')))),
+  );
+
+  const onSubmit = ({ phoneno }: { phoneno: string }) =>
+    sendOnce(() => {
+      awaitForget();
+      dispatch(forgetUser(forgetPayload(phoneno)));
+    });
 
   return { control, errors, handleSubmit, onSubmit, goBack: () => navigation.goBack() };
 }

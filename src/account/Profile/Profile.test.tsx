@@ -11,7 +11,7 @@ import { initialAuthState } from '../../state/slices/authSlice';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Profile } from './Profile';
-import { LOG_OUT_QUESTION, useProfile } from './useProfile';
+import { useProfile } from './useProfile';
 
 const me = {
   id: 7,
@@ -108,7 +108,12 @@ describe('logging out from Profile', () => {
     await show();
     await fireEvent.press(screen.getByTestId('profile.logout.button'));
     const [question] = getPopupState().queue;
-    expect(question).toMatchObject({ title: LOG_OUT_QUESTION, ok: { text: 'Yes' }, cancel: { text: 'No' } });
+    expect(question).toMatchObject({
+      title: 'Alert',
+      message: 'Are You Sure You Want To Log Out',
+      ok: { text: 'Yes' },
+      cancel: { text: 'No' },
+    });
     return question;
   };
 

@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { showConfirm } from '../../kit/popups';
 import { logOutUser } from '../../state/actions/authActions';
 import { createWallet } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { AccountNavigation, AccountRoute } from '../components/accountRoutes';
+import { confirmLogOut } from '../components/confirmLogOut';
 import { advanceWalletStep, askedStep, idleStep, type WalletStep } from './walletOnboarding';
-
-export const LOG_OUT_QUESTION = 'Are You Sure You Want To Log Out';
 
 type MenuRoute = Extract<
   AccountRoute,
@@ -33,8 +31,7 @@ export function useProfile({ navigation }: AccountNavigation<'Profile'>) {
     dispatch(createWallet({ id: user.id, email: user.email }));
   };
 
-  const onLogOut = () =>
-    showConfirm(LOG_OUT_QUESTION, () => dispatch(logOutUser()), { confirmText: 'Yes', cancelText: 'No' });
+  const onLogOut = () => confirmLogOut(() => dispatch(logOutUser()));
 
   return {
     user,

@@ -1,11 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, installFakeApi, type FakeApi } from '../../test/fakeApi';
+import { registerUser, updateAuth } from '../../state/actions/authActions';
+import { createAppStore } from '../../state/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { SignInScreenProps } from '../components/signInRoutes';
 import { Register } from './Register';
 
-const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 const props = {
   navigation,
   route: { key: 'Register', name: 'Register' },
@@ -107,6 +109,29 @@ describe('Register', () => {
     });
   });
 
+  it('moves on only for its own sign-up, never for a flag a code resend raised', async () => {
+    const store = createAppStore();
+    store.dispatch(updateAuth({ register: true }));
+    await renderWithStore(<Register {...props} />, store);
+    // The resend of the code screen, answered while this screen is shown.
+    await act(async () => {
+      store.dispatch(updateAuth({ register: false }));
+      store.dispatch(registerUser({ phoneno: '+12015550199', otp_type: 'r_otp' }));
+    });
+    await waitFor(() => expect(store.getState().Auth.register).toBe(true));
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    // Its own sign-up, sent while that flag is still up.
+    await fillForm();
+    await tick();
+    await submit();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'Verify',
+      expect.objectContaining({ phoneno: '2015550199' }),
+    );
+  });
+
   it('stays with what was typed when the server refuses the sign-up', async () => {
     api.route('POST register', {
       status: 422,
@@ -150,8 +175,8 @@ describe('Register', () => {
 
   it.each([
     ['register.header.back.button', 'goBack', []],
-    ['register.login.link', 'navigate', ['Login']],
-  ] as const)('%s leaves for "Login"', async (testID, method, args) => {
+    ['register.login.link', 'popTo', ['Login']],
+  ] as const)('%s goes back to the "Login" below', async (testID, method, args) => {
     await renderWithStore(<Register {...props} />);
     await fireEvent.press(screen.getByTestId(testID));
     expect(navigation[method]).toHaveBeenCalledWith(...args);

@@ -3,7 +3,7 @@ import { useFormHook } from '../../kit/forms/useFormHook';
 import { registerUser } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation } from '../components/signInRoutes';
-import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import { useOwnRequestFlag } from '../../kit/hooks/useRaisedFlag';
 import { useSendOnce } from '../../kit/hooks/useSendOnce';
 import { registerPayload, registrationVerifyParams, type RegisterForm } from './registerPayload';
 
@@ -18,12 +18,16 @@ export function useRegister(navigation: SignInNavigation<'Register'>) {
   const sendOnce = useSendOnce();
   const [termsOpen, setTermsOpen] = useState(false);
 
-  const onSubmit = (form: RegisterForm) => sendOnce(() => void dispatch(registerUser(registerPayload(form))));
-
   // The server has sent the code: "Verify" takes this screen's place with what was typed.
-  useRaisedFlag(registered, () =>
+  const awaitRegistered = useOwnRequestFlag(registered, () =>
     navigation.replace('Verify', registrationVerifyParams(getValues() as RegisterForm)),
   );
+
+  const onSubmit = (form: RegisterForm) =>
+    sendOnce(() => {
+      awaitRegistered();
+      dispatch(registerUser(registerPayload(form)));
+    });
 
   return {
     control,
@@ -31,7 +35,8 @@ export function useRegister(navigation: SignInNavigation<'Register'>) {
     handleSubmit,
     onSubmit,
     goBack: () => navigation.goBack(),
-    onLogin: () => navigation.navigate('Login'),
+    // Back to the "Login" below, closing this screen and what was typed in it.
+    onLogin: () => navigation.popTo('Login'),
     termsOpen,
     openTerms: useCallback(() => setTermsOpen(true), []),
     closeTerms: useCallback(() => setTermsOpen(false), []),

@@ -99,7 +99,8 @@ describe('the first-plan carousel', () => {
     await fireEvent.press(screen.getByTestId('subscribe.header.logout.button'));
     const question = getPopupState().queue[0];
     expect(question).toMatchObject({
-      title: 'Are You Sure You Want To Log Out',
+      title: 'Alert',
+      message: 'Are You Sure You Want To Log Out',
       cancel: { text: 'No' },
       ok: { text: 'Yes' },
     });

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { showConfirm } from '../../kit/popups';
 import type { Plan } from '../../services/records';
 import { logOutUser } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
+import { confirmLogOut } from '../components/confirmLogOut';
 import type { FirstPlanScreenProps } from '../components/firstPlanRoutes';
 import { usePlanCarousel } from '../components/usePlanCarousel';
 import { firstPlanStep } from './subscribeModel';
@@ -17,12 +17,7 @@ export function useSubscribe({ navigation }: Pick<FirstPlanScreenProps<'Subscrib
     [navigation, user],
   );
 
-  const onLogOut = useCallback(() => {
-    showConfirm('Are You Sure You Want To Log Out', () => dispatch(logOutUser()), {
-      confirmText: 'Yes',
-      cancelText: 'No',
-    });
-  }, [dispatch]);
+  const onLogOut = useCallback(() => confirmLogOut(() => dispatch(logOutUser())), [dispatch]);
 
   return { ...carousel, onLogOut, onContinue };
 }

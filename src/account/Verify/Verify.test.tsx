@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import { updateAuth } from '../../state/actions/authActions';
+import { createAppStore } from '../../state/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { SignInScreenProps, VerifyParams } from '../components/signInRoutes';
 import { Verify } from './Verify';
@@ -122,6 +124,21 @@ describe('Verify', () => {
       path: 'otp',
       body: { otp: '4321', otp_type: params.otp_type, phoneno: `+1${params.phoneno}` },
     });
+  });
+
+  it('is not moved on by a code flag it did not ask for', async () => {
+    const store = createAppStore();
+    store.dispatch(updateAuth({ verification: true }));
+    await renderWithStore(
+      <Verify
+        {...({
+          navigation,
+          route: { key: 'Verify', name: 'Verify', params: signUp },
+        } as unknown as SignInScreenProps<'Verify'>)}
+      />,
+      store,
+    );
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('stays with the typed code when the server refuses it', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation, SignInRouteProp } from '../components/signInRoutes';
-import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import { useOwnRequestFlag } from '../../kit/hooks/useRaisedFlag';
 import { useSendOnce } from '../../kit/hooks/useSendOnce';
 import { codeCheck, countDown, RESEND_SECONDS, resendRequest, routeAfterCode } from './verifyModel';
 
@@ -20,19 +20,23 @@ export function useVerify(navigation: SignInNavigation<'Verify'>, route: SignInR
     return () => clearInterval(tick);
   }, []);
 
-  const onSubmit = ({ otp }: { otp: string }) => sendOnce(() => void dispatch(codeCheck(otp, params)));
+  const awaitVerified = useOwnRequestFlag(verification, () => {
+    const next = routeAfterCode(params);
+    if (next.name === 'Success') navigation.replace('Success');
+    else navigation.replace('ResetPassword', next.params);
+  });
+
+  const onSubmit = ({ otp }: { otp: string }) =>
+    sendOnce(() => {
+      awaitVerified();
+      dispatch(codeCheck(otp, params));
+    });
 
   const onResend = () => {
     if (timer !== 0) return;
     setTimer(RESEND_SECONDS);
     dispatch(resendRequest(params));
   };
-
-  useRaisedFlag(verification, () => {
-    const next = routeAfterCode(params);
-    if (next.name === 'Success') navigation.replace('Success');
-    else navigation.replace('ResetPassword', next.params);
-  });
 
   return {
     timer,

@@ -73,6 +73,11 @@ export function PopupCard({ popup, onOk, onCancel }: PopupCardProps) {
       <Text style={styles.title} testID="popup.title">
         {popup.title}
       </Text>
+      {popup.message === undefined ? null : (
+        <Text style={styles.message} testID="popup.message">
+          {popup.message}
+        </Text>
+      )}
       <View style={styles.buttons}>
         {popup.cancel ? <CardButton button={popup.cancel} primary={false} onPress={onCancel} /> : null}
         <CardButton button={popup.ok} primary onPress={onOk} />

@@ -62,6 +62,14 @@ const createPopupStyles = () =>
       textAlign: 'center',
       marginBottom: hp('2.5%'),
     },
+    message: {
+      fontFamily: Fonts.regular,
+      fontSize: FontSize.font14,
+      color: Color.black,
+      textAlign: 'center',
+      marginTop: -hp('1.5%'),
+      marginBottom: hp('2.5%'),
+    },
     buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center', gap: 12 },
     button: {
       flex: 1,
