@@ -93,6 +93,30 @@ test('a customer sees the plans with the own one marked, and changes plan agains
   expect(account.balance).toBeGreaterThan(480);
 });
 
+test("the top-up sheet of a plan change closes on the browser's back and on Escape", async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await signIn(page, await freshCustomer(page, 0));
+  await openSettings(page);
+  await choosePlan(page, 2);
+  const sheet = page.getByTestId('subscriptionTopup');
+
+  await visible(page, 'requestDetail.confirm.button').click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(visible(page, 'requestDetail.summary')).toBeVisible();
+
+  await visible(page, 'requestDetail.confirm.button').click();
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(visible(page, 'requestDetail.summary')).toBeVisible();
+  expect(warnings.filter((text) => /BackHandler/.test(text))).toEqual([]);
+});
+
 test('a change the wallet does not cover is topped up by card first, then made', async ({ page }) => {
   const customer = await freshCustomer(page, 0);
   await signIn(page, customer);

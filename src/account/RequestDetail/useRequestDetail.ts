@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { showError } from '../../kit/popups';
+import { backAction } from '../../platform/backHandler';
 import type { CardDetails } from '../../platform/payments';
 import type { Id } from '../../services/records';
 import { changePlan, requestPlan } from '../../state/actions/subscriptionActions';
@@ -66,15 +66,8 @@ export function useRequestDetail({ navigation, route }: PlanScreenProps<'Request
   }, []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
-  // The phone's back button closes an open sheet before it leaves the screen.
-  useEffect(() => {
-    if (!sheetOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeSheet();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [sheetOpen, closeSheet]);
+  // The back action closes an open sheet before it leaves the screen.
+  useEffect(() => (sheetOpen ? backAction.onBack(closeSheet) : undefined), [sheetOpen, closeSheet]);
 
   const onConfirm = useCallback(() => {
     if (!summary) return;

@@ -42,22 +42,27 @@ const transfer = {
   receiver: { id: 8, first_name: 'Liam', last_name: 'Park' },
 };
 const photo = { uri: 'blob:http://app.test/photo-1', type: 'image/png', fileName: 'cash.png' };
-const focusListeners: (() => void)[] = [];
+const focusListeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
 const navigation = {
   navigate: jest.fn(),
   replace: jest.fn(),
   goBack: jest.fn(),
   addListener: jest.fn(),
+  isFocused: jest.fn(),
 };
+const emit = (event: 'focus' | 'blur') => act(() => focusListeners[event].forEach((listener) => listener()));
 let run: WorkerRun;
 
 beforeEach(() => {
   Object.values(navigation).forEach((mock) => mock.mockReset());
-  focusListeners.length = 0;
+  focusListeners.focus = [];
+  focusListeners.blur = [];
   navigation.addListener.mockImplementation((event: string, listener: () => void) => {
-    if (event === 'focus') focusListeners.push(listener);
+    focusListeners[event]?.push(listener);
     return () => undefined;
   });
+  // A lazily loaded Home mounts with its route already in front: no focus event follows.
+  navigation.isFocused.mockReturnValue(true);
   fakePhotoLibrary.reset();
   mockPermissions = fakeMediaPermissions({ check: 'granted' });
   run = startWorkers({
@@ -102,11 +107,12 @@ describe('the Home tab', () => {
     expect(screen.getByText('3rd Mar - 02:05 PM')).toBeTruthy();
   });
 
-  it('locks the screen upright each time it comes into focus', async () => {
-    await show();
+  it('locks the screen upright at its first showing and each time it comes back into focus', async () => {
     (orientation.lockPortrait as jest.Mock).mockClear();
-    focusListeners.forEach((listener) => listener());
-    focusListeners.forEach((listener) => listener());
+    await show();
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    await emit('blur');
+    await emit('focus');
     expect(orientation.lockPortrait).toHaveBeenCalledTimes(2);
   });
 

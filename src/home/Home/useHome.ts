@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { mediaPermission } from '../../kit/components/mediaPermission';
+import { useOnFocus } from '../../kit/hooks/useOnFocus';
 import { showError } from '../../kit/popups';
 import { orientation } from '../../platform/orientation';
 import { photoLibrary } from '../../platform/photoLibrary';
@@ -32,7 +33,7 @@ export function useHome({ navigation }: Pick<HomeScreenProps<'Home'>, 'navigatio
   }, [onRefresh]);
 
   // Home stands upright whenever it is shown; only the web page screen lets the screen turn again.
-  useEffect(() => navigation.addListener('focus', () => orientation.lockPortrait()), [navigation]);
+  useOnFocus(navigation, () => orientation.lockPortrait());
 
   const onMyBankNotePress = useCallback(
     async (slot: NotePhotoSlot) => {

@@ -13,14 +13,12 @@ const { orientation } = jest.requireMock(
   '../../platform/orientation',
 ) as typeof import('../../platform/orientation');
 
-const focusListeners: (() => void)[] = [];
 const navigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
-  addListener: jest.fn((event: string, listener: () => void) => {
-    if (event === 'focus') focusListeners.push(listener);
-    return () => undefined;
-  }),
+  addListener: jest.fn(() => () => undefined),
+  // A lazily loaded screen mounts with its route already in front: no focus event follows.
+  isFocused: () => true,
 };
 const video = {
   id: 3,
@@ -42,10 +40,10 @@ const page = () => fakeWebView.props('webPage.page');
 const spinning = () => screen.queryByTestId('loader') !== null;
 
 describe('a web page', () => {
-  it('lets the screen turn with the device each time it comes into focus', async () => {
+  it('lets the screen turn with the device from its first showing', async () => {
+    (orientation.unlockAll as jest.Mock).mockClear();
     await open(video);
-    focusListeners.forEach((listener) => listener());
-    expect(orientation.unlockAll).toHaveBeenCalled();
+    expect(orientation.unlockAll).toHaveBeenCalledTimes(1);
   });
 
   it('opens the tile’s link under its name, with both page scripts', async () => {

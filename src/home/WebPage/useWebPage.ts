@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useOnFocus } from '../../kit/hooks/useOnFocus';
 import { settings } from '../../platform/config';
 import { orientation } from '../../platform/orientation';
 import type { ContentScreenProps, WebPageParams } from '../components/contentRoutes';
@@ -10,7 +11,7 @@ export function useWebPage({ navigation, route }: ContentScreenProps<'WebPage'>)
   const [loader, setLoader] = useState(false);
 
   // A page may turn with the device; Home locks portrait again when it is shown.
-  useEffect(() => navigation.addListener('focus', () => orientation.unlockAll()), [navigation]);
+  useOnFocus(navigation, () => orientation.unlockAll());
 
   const onStart = useCallback(() => setLoader(true), []);
   const onEnd = useCallback(() => setLoader(false), []);
