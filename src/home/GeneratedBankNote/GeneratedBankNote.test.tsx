@@ -79,7 +79,7 @@ describe('the generated note', () => {
     expect(fakeShare.shared).toEqual([]);
   });
 
-  it('shares the fetched picture as a JPEG data address with the note’s title and subject', async () => {
+  it('shares the fetched picture as a data address of its own type, with the note’s title and subject', async () => {
     fakeDownloads.fetchWith({ status: 200, base64: 'iVBORw0KGgo=' });
     await show(stored);
     await press('generatedNote.share.button');
@@ -88,7 +88,7 @@ describe('the generated note', () => {
       {
         title: 'TALVORA NOTE',
         message: '',
-        url: 'data:image/jpeg;base64,iVBORw0KGgo=',
+        url: 'data:image/png;base64,iVBORw0KGgo=',
         subject: 'Transaction Note',
         fileName: expect.stringMatching(/^receipt_\d+\.png$/),
       },
