@@ -80,7 +80,9 @@ test('a customer without a payout account is sent to the onboarding form and app
   await expect(visible(page, 'connectAccount.dob.text')).toHaveText('Select Birth');
 
   await typeInto(page, 'connectAccount.phone.input', '2015550177');
-  await typeInto(page, 'connectAccount.ssn.input', '123456789');
+  // Pasted as it is written: the digits are kept, all nine of them.
+  await visible(page, 'connectAccount.ssn.input').fill('123-45-6789');
+  await expect(visible(page, 'connectAccount.ssn.input')).toHaveValue('123456789');
   await expect(visible(page, 'connectAccount.ssn.input')).toHaveAttribute('type', 'password');
   await typeInto(page, 'connectAccount.city.input', 'Newark');
   await typeInto(page, 'connectAccount.state.input', 'NJ');

@@ -79,12 +79,15 @@ describe('payout onboarding by the form', () => {
     expect((await status(token)).data).toMatchObject({ document_cleared: true, required: [] });
   });
 
-  it('keeps the number on file when the update sends its mask back', async () => {
+  it.each([
+    ['sends its mask back', { ssn_no: '*****6789' }],
+    ['leaves it out', { ssn_no: undefined }],
+  ])('keeps the number on file when the update %s', async (_case, ssn) => {
     const token = await server.signIn(LIAM);
     await apply(token, identity);
     const update = {
       ...identity,
-      ssn_no: '*****6789',
+      ...ssn,
       city: 'Hoboken',
       document_cleared: true,
       address_cleared: true,

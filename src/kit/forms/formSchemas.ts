@@ -144,13 +144,25 @@ const addStripeBank = () =>
       .required('Please enter routing number'),
   });
 
+/**
+ * The SSN of a payout application. One the server already holds comes back masked and is given
+ * to the form as `$ssnOnFile`: left as it is, it passes (it is not sent again); anything typed is
+ * checked as a new number.
+ */
+const keptOrNewSsn = () =>
+  yup.lazy((value: unknown, { context }) =>
+    value !== undefined && value === (context as { ssnOnFile?: unknown } | undefined)?.ssnOnFile
+      ? yup.string()
+      : numericText().min(9, 'SSN no must be atleast of 9').required('Please enter ssn no'),
+  );
+
 const connectAccount = () =>
   yup.object({
     first_name: required('Please enter first name'),
     last_name: required('Please enter last name'),
     email: email('Please enter email'),
     phone: phone('Please enter your number'),
-    ssn_no: numericText().min(9, 'SSN no must be atleast of 9').required('Please enter ssn no'),
+    ssn_no: keptOrNewSsn(),
     city: required('Please enter city'),
     dob: required('Please enter date of birth'),
     state: required('Please enter state'),

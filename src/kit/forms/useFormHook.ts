@@ -22,12 +22,17 @@ function lazyResolverOf(key: FormSchemaKey): Resolver<FieldValues> {
   return resolver;
 }
 
+export interface FormHookOptions {
+  /** What the schema may read as `$name` besides the values, fixed when the form is made. */
+  context?: Record<string, unknown>;
+}
+
 /**
  * The form controller of one screen, judged by the schema of `key` alone. A field is checked
  * each time its value changes (only that field's message is set or cleared) and every field on
  * submit; leaving a field checks nothing.
  */
-export function useFormHook<K extends FormSchemaKey>(key: K) {
+export function useFormHook<K extends FormSchemaKey>(key: K, options: FormHookOptions = {}) {
   type Values = FormValues<K> & FieldValues;
   // The control is made once and kept, not through `useForm`: that hook marks itself ready with a
   // state change in a layout effect, which draws every screen with a form twice before it shows.
@@ -39,6 +44,7 @@ export function useFormHook<K extends FormSchemaKey>(key: K) {
       reValidateMode: 'onChange',
       // The schema is the only judge: rules that fields hand over are ignored.
       shouldUseNativeValidation: false,
+      context: options.context,
     }),
   );
   const { control } = form;

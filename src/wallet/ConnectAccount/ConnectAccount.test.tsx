@@ -186,6 +186,35 @@ describe('the SSN field', () => {
     await submit();
     expect(screen.getByTestId('connectAccount.ssn.error')).toHaveTextContent('SSN no must be atleast of 9');
   });
+
+  it.each([
+    ['ssn', '123-45-6789', '123456789'],
+    ['ssn', '123-45-6789-0', '123456789'],
+    ['phone', '(201) 555-0177', '2015550177'],
+  ])('keeps every digit of a pasted %s "%s" up to its length', async (field, pasted, kept) => {
+    await show(null, null);
+    await type(field, pasted);
+    expect(input(field).props.value).toBe(kept);
+  });
+});
+
+describe('"Continue" on a form never touched', () => {
+  it('asks for each field that holds nothing', async () => {
+    await show(null, null);
+    await submit();
+    for (const [field, message] of [
+      ['phone', 'Please enter your number'],
+      ['ssn', 'Please enter ssn no'],
+      ['dob', 'Please enter date of birth'],
+      ['city', 'Please enter city'],
+      ['state', 'Please enter state'],
+      ['zip', 'Please enter zip code'],
+      ['address', 'Please enter address'],
+    ]) {
+      expect(screen.getByTestId(`connectAccount.${field}.error`)).toHaveTextContent(message);
+    }
+    expect(run.api.requests).toEqual([]);
+  });
 });
 
 describe('updating an application under review', () => {
@@ -223,6 +252,30 @@ describe('updating an application under review', () => {
       uri: '/photos/ssn.jpg',
     });
     expect(screen.getByText('Application Sent')).toBeTruthy();
+  });
+
+  it('keeps the SSN on file when it is left as it is: no message, and it is not sent again', async () => {
+    await show('Incomplete', underReview);
+    await pickBirthday();
+    await pickPhoto();
+    await submit();
+    expect(screen.queryByTestId('connectAccount.ssn.error')).toBeNull();
+    const update = requestsTo('update/connect/account')[0]?.body;
+    expect(update).toMatchObject({ city: 'Newark', date_of_birth: '1990-04-07' });
+    expect(update).not.toHaveProperty('ssn_no');
+    expect(screen.getByText('Application Sent')).toBeTruthy();
+  });
+
+  it('checks and sends an SSN typed over the one on file', async () => {
+    await show('Incomplete', underReview);
+    await type('ssn', '12345');
+    await submit();
+    expect(screen.getByTestId('connectAccount.ssn.error')).toHaveTextContent('SSN no must be atleast of 9');
+    await type('ssn', '987654321');
+    await pickBirthday();
+    await pickPhoto();
+    await submit();
+    expect(requestsTo('update/connect/account')[0]?.body).toMatchObject({ ssn_no: '987654321' });
   });
 
   it('sends no picture once the document is no longer asked for', async () => {

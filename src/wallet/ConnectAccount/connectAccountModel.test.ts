@@ -116,18 +116,18 @@ describe('the onboarding form', () => {
     },
   );
 
-  it('starts from the customer’s own name and e-mail before any status check, the rest empty', () => {
+  it('starts from the customer’s own name and e-mail before any status check, the rest untouched', () => {
     const user = { first_name: 'Olivia', last_name: 'Grant', email: 'olivia@example.com' };
     expect(initialValues(user, null)).toEqual({
       first_name: 'Olivia',
       last_name: 'Grant',
       email: 'olivia@example.com',
-      phone: '',
-      ssn_no: '',
-      city: '',
-      state: '',
-      zip: '',
-      addressLine1: '',
+      phone: undefined,
+      ssn_no: undefined,
+      city: undefined,
+      state: undefined,
+      zip: undefined,
+      addressLine1: undefined,
     });
     expect(birthHint(null)).toBe('Select Birth');
   });

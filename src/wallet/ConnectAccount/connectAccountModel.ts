@@ -25,20 +25,35 @@ export function ssnImageCleared(account: ConnectAccountState | null): boolean {
 export const infoCleared = (account: ConnectAccountState | null): boolean =>
   Boolean(account?.document_cleared) && Boolean(account?.address_cleared);
 
-/** The first values of the form: the earlier application's, else the customer's own name and e-mail. */
+/** A stored text as a first value: an empty or missing one leaves the field untouched. */
+const stored = (...candidates: (string | null | undefined)[]): string | undefined =>
+  candidates.find((candidate): candidate is string => typeof candidate === 'string' && candidate !== '');
+
+/**
+ * The first values of the form: the earlier application's, else the customer's own name and
+ * e-mail. A field with nothing stored starts untouched, so "Continue" asks for it rather than
+ * for its length.
+ */
 export function initialValues(user: User, account: ConnectAccountState | null) {
   return {
-    first_name: account?.first_name || user.first_name || '',
-    last_name: account?.last_name || user.last_name || '',
-    email: account?.email || user.email || '',
-    phone: account?.phone_no ?? '',
-    ssn_no: account?.ssn_no ?? '',
-    city: account?.city ?? '',
-    state: account?.state ?? '',
-    zip: account?.zip_code ?? '',
-    addressLine1: account?.address ?? '',
+    first_name: stored(account?.first_name, user.first_name),
+    last_name: stored(account?.last_name, user.last_name),
+    email: stored(account?.email, user.email),
+    phone: stored(account?.phone_no),
+    ssn_no: stored(account?.ssn_no),
+    city: stored(account?.city),
+    state: stored(account?.state),
+    zip: stored(account?.zip_code),
+    addressLine1: stored(account?.address),
   };
 }
+
+/**
+ * The SSN the server holds for an application under review, as it sends it back (masked). Left
+ * as it is, it is neither checked as a new number nor sent again: the server keeps its own.
+ */
+export const ssnOnFile = (user: User, account: ConnectAccountState | null): string | undefined =>
+  isUpdateMode(user) ? stored(account?.ssn_no) : undefined;
 
 /** The hint of the date row: the earlier application's date, else "Select Birth". */
 export const birthHint = (account: ConnectAccountState | null): string =>
@@ -74,8 +89,10 @@ export function updateRequest(
   document: PickedDocument,
 ) {
   const cleared = ssnImageCleared(account);
+  const { ssn_no: ssn, ...fields } = withServerKeys(values);
   return {
-    ...withServerKeys(values),
+    ...fields,
+    ...(ssn !== undefined && ssn === stored(account?.ssn_no) ? {} : { ssn_no: ssn }),
     ...(account
       ? { document_cleared: account.document_cleared, address_cleared: account.address_cleared }
       : {}),

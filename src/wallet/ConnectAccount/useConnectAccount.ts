@@ -9,6 +9,7 @@ import {
   createRequest,
   hasDocument,
   isUpdateMode,
+  ssnOnFile,
   updateRequest,
   UPLOAD_SSN_IMAGE_TEXT,
   type ConnectAccountValues,
@@ -19,7 +20,9 @@ export function useConnectAccount({ navigation }: Pick<WalletScreenProps<'Connec
   const { dispatch, getState } = useReduxStore();
   const { user, connectAccount } = getState('Auth');
   const { requestSent } = getState('Wallet');
-  const { control, errors, handleSubmit, setValue, getValues } = useFormHook('connectAccount');
+  const { control, errors, handleSubmit, setValue, getValues } = useFormHook('connectAccount', {
+    context: { ssnOnFile: ssnOnFile(user, connectAccount) },
+  });
   const [document, setDocument] = useState<PickedDocument>(null);
   const [verify, setVerify] = useState(false);
 

@@ -22,6 +22,12 @@ export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T
   const { name, control, errors, title, defaultValue, placeholder, keyboardName, maxLength } = props;
   const { editable, autoCapitalize, isRequired, minLength, variant, numberPadKeyboards, filterText } = props;
   const { focused, onFocus, onBlur } = useFieldFocus();
+  // A filtered field is cut to its length only after the filter: a pasted "123-45-6789" keeps
+  // all nine digits. The input's own limit would cut the text before the filter saw it.
+  const keptText = (text: string) => {
+    const kept = filterText ? filterText(text) : text;
+    return filterText && maxLength !== undefined ? kept.slice(0, maxLength) : kept;
+  };
   const message = messageOf(errors, name);
   const base = props.testID ?? name;
   const keyboardType: KeyboardTypeOptions =
@@ -42,7 +48,7 @@ export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T
               ref={field.ref}
               style={styles.input}
               value={typeof field.value === 'string' ? field.value : (field.value ?? '')}
-              onChangeText={(text) => field.onChange(filterText ? filterText(text) : text)}
+              onChangeText={(text) => field.onChange(keptText(text))}
               // The form is never told that the field was left.
               onFocus={onFocus}
               onBlur={onBlur}
@@ -50,7 +56,7 @@ export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T
               placeholderTextColor={focused ? Color.black : Color.darkGray}
               keyboardType={keyboardType}
               secureTextEntry={props.secureTextEntry}
-              maxLength={maxLength}
+              maxLength={filterText ? undefined : maxLength}
               editable={editable !== false}
               autoCapitalize={autoCapitalize}
               autoComplete="off"
