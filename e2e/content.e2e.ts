@@ -100,6 +100,17 @@ test('a web page opens from a video tile under its name and goes back to Home', 
   await expect(visible(page, 'webPage.header.title')).toHaveText('Getting started');
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText('A short guide: getting started with Talvora.')).toBeVisible();
+  // The page comes from an origin of its own and cannot reach the app's document.
+  const shown = page.frames().find((candidate) => candidate.url().includes('/Quenfal/videos/'));
+  expect(new URL(shown?.url() ?? page.url()).origin).not.toBe(new URL(page.url()).origin);
+  const reach = await shown?.evaluate(() => {
+    try {
+      return window.parent.document.title === undefined ? 'nothing' : 'read';
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(reach).toBe('refused');
   // The spinner stops once the page has loaded.
   await expect(visible(page, 'loader')).toHaveCount(0);
   await visible(page, 'webPage.header.back.button').click();

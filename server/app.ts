@@ -5,6 +5,7 @@ import { Backend, type BackendOptions } from './backend';
 import { CONTENT_PREFIX, contentRoutes } from './content';
 import { devRoutes } from './dev';
 import { registerErrorHandler } from './http/errors';
+import { pageOriginOf, redirectPagesToTheirOrigin } from './pageOrigin';
 import { pictureRoutes } from './pictures/routes';
 import { PROVIDER_PREFIX, providerRoutes } from './provider';
 import { PushHub } from './push';
@@ -32,6 +33,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
     routerOptions: { ignoreTrailingSlash: true },
   });
   registerErrorHandler(app);
+  redirectPagesToTheirOrigin(app, backend);
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 2, fields: 50 } });
 
   await app.register(apiRoutes, { prefix: API_PREFIX, backend });
@@ -41,19 +43,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
   await app.register(devRoutes, { prefix: '/dev', backend, push });
 
   if (options.distDir) {
-    await registerWebApp(app, options.distDir, (origin) => clientSettings(origin, backend.publishableKey));
+    await registerWebApp(app, options.distDir, (origin) =>
+      clientSettings(origin, backend.publishableKey, pageOriginOf(backend, origin)),
+    );
   }
   // Before the server waits for its connections: event streams would otherwise never end.
   app.addHook('preClose', async () => push.closeAll());
   return { app, backend, push };
 }
 
-export const clientSettings = (origin: string, publishableKey: string): ClientSettings => ({
+export const clientSettings = (
+  origin: string,
+  publishableKey: string,
+  pagesOrigin = origin,
+): ClientSettings => ({
   API: `${origin}${API_PREFIX}/`,
   WebAPI: `${origin}${CONTENT_PREFIX}/wp-json/wp/v2/`,
   publishableKey,
   paymentsAPI: `${origin}${PROVIDER_PREFIX}/`,
   pushEvents: `${origin}/dev/push-events`,
-  WebHome: `${origin}${CONTENT_PREFIX}/`,
-  payoutOnboarding: `${origin}${PROVIDER_PREFIX}/connect/onboarding`,
+  WebHome: `${pagesOrigin}${CONTENT_PREFIX}/`,
+  payoutOnboarding: `${pagesOrigin}${PROVIDER_PREFIX}/connect/onboarding`,
 });

@@ -3,18 +3,21 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app';
+import { listenForPages } from './pageOrigin';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const { app } = await buildServer({
+const { app, backend } = await buildServer({
   distDir: path.join(root, 'dist'),
   publishableKey: process.env.PUBLISHABLE_KEY ?? 'pk_test_local',
   logLevel: process.env.LOG_LEVEL ?? 'warn',
 });
 const address = await app.listen({ port, host });
-console.log(`Talvora is running at ${address}`);
+// The web views' pages on a port of their own (a free one unless PAGES_PORT names it).
+const pages = await listenForPages(app, backend, { host, port: Number(process.env.PAGES_PORT ?? 0) });
+console.log(`Talvora is running at ${address} (web view pages on port ${pages.port})`);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => void app.close().then(() => process.exit(0)));
+  process.on(signal, () => void Promise.all([app.close(), pages.close()]).then(() => process.exit(0)));
 }

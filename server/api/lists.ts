@@ -1,6 +1,7 @@
 // The content lists of the app: notifications, history filters and the Home and Voucher tabs.
 import { me, viewsFor, type ApiOptions } from './context';
 import { bills, foodCourt, gameImages, historyFilters, videos, vouchers } from '../world/catalog';
+import { pageOriginOf } from '../pageOrigin';
 import type { FastifyInstance } from 'fastify';
 
 export async function listRoutes(app: FastifyInstance, { backend }: ApiOptions) {
@@ -17,7 +18,7 @@ export async function listRoutes(app: FastifyInstance, { backend }: ApiOptions) 
         id: video.id,
         name: video.name,
         icon_url: views.url(`/media/catalog/${video.icon}.png`),
-        link: views.url(`/Quenfal/videos/${video.page}`),
+        link: `${pageOriginOf(backend, views.origin)}/Quenfal/videos/${video.page}`,
       })),
     };
   });

@@ -4,6 +4,7 @@ import { object, string } from 'yup';
 import { me, viewsFor, type ApiOptions } from './context';
 import { fieldError, refuse } from '../http/errors';
 import { originOf } from '../http/origin';
+import { pageOriginOf } from '../pageOrigin';
 import { pictureType, readForm } from '../http/multipart';
 import { parse, required, text } from '../http/validate';
 import { notify } from '../world/ledger';
@@ -142,7 +143,7 @@ export async function payoutRoutes(app: FastifyInstance, { backend }: ApiOptions
     });
     return {
       strip_id: payout.accountId,
-      url: `${originOf(request)}/provider/v1/connect/onboarding/${token}`,
+      url: `${pageOriginOf(backend, originOf(request))}/provider/v1/connect/onboarding/${token}`,
     };
   });
 

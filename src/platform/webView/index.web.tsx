@@ -3,40 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewComponent, WebViewProps } from './types';
 import { isWebAddress, REFUSED_ADDRESS_TEXT } from './webAddress';
 
-// The browser shows the page in a frame. A page of the app's own origin (the local server's pages)
-// can be scripted like a phone's web view: it gets the page-to-app channel and the injected
-// scripts. A browser forbids scripting any other origin; such a page shows, and only reports its
-// loads.
+// The browser shows the page in a frame. The frame never lets a page reach the app's own
+// document: the pages come from origins other than the app's (the local server serves them on an
+// origin of their own), and a page that is of the app's origin all the same is framed without
+// same-origin access, so it runs as an origin of no one. Either way the app cannot script the
+// page: the injected scripts do not run in a browser and the page-to-app channel stays silent;
+// the frame reports its loads.
 
-interface PageToApp {
-  postMessage(data: unknown): void;
-}
-
-type FrameWindow = Window & { ReactNativeWebView?: PageToApp };
-
-/** The frame's window when its page may be scripted from here, else nothing. */
-function scriptableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
+/** Whether `uri` is of another origin than the app's page, which a frame may then keep. */
+function isForeignPage(uri: string): boolean {
   try {
-    const win = frame?.contentWindow ?? null;
-    // Reading the document of another origin throws.
-    return win?.document ? (win as FrameWindow) : null;
+    return new URL(uri).origin !== window.location.origin;
   } catch {
-    return null;
+    return false;
   }
-}
-
-/** Runs `code` in the page's own realm, as a script of the page would run. */
-function runInPage(page: Document, code: string) {
-  const script = page.createElement('script');
-  script.textContent = code;
-  (page.head ?? page.documentElement).appendChild(script);
-  script.remove();
 }
 
 export function WebView(props: WebViewProps) {
   const { uri, allowsWindows, style } = props;
   const testID = props.testID ?? 'webView';
-  const frame = useRef<HTMLIFrameElement>(null);
   // Handlers are read when an event comes, so a new render never misses one nor needs a reload.
   const latest = useRef(props);
   useEffect(() => {
@@ -56,16 +41,8 @@ export function WebView(props: WebViewProps) {
 
   const onFrameLoad = useCallback(() => {
     const handlers = latest.current;
-    const win = scriptableWindow(frame.current);
-    const url = win?.location.href ?? handlers.uri;
-    if (win) {
-      win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage?.(String(data)) };
-      if (handlers.injectedScriptBeforeLoad) runInPage(win.document, handlers.injectedScriptBeforeLoad);
-      if (handlers.injectedScriptAfterLoad) runInPage(win.document, handlers.injectedScriptAfterLoad);
-      // The page is leaving for another one inside the frame (a link, a form): that load starts now,
-      // reported with the address being left, as the next one is not known yet.
-      win.addEventListener('pagehide', () => latest.current.onLoadStart?.({ url }), { once: true });
-    }
+    // The frame's own address cannot be read across origins: the load is the one asked for.
+    const url = handlers.uri;
     handlers.onLoadProgress?.({ url, progress: 1 });
     handlers.onLoad?.({ url });
     handlers.onLoadEnd?.({ url });
@@ -73,7 +50,7 @@ export function WebView(props: WebViewProps) {
 
   const sandbox = [
     'allow-scripts',
-    'allow-same-origin',
+    ...(opens && isForeignPage(uri) ? ['allow-same-origin'] : []),
     'allow-forms',
     ...(allowsWindows ? ['allow-popups'] : []),
   ];
@@ -82,7 +59,6 @@ export function WebView(props: WebViewProps) {
     <View style={[styles.frame, style]} testID={testID}>
       {opens ? (
         <iframe
-          ref={frame}
           key={uri}
           src={uri}
           title="Web page"

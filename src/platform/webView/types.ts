@@ -26,9 +26,10 @@ export interface WebViewErrorEvent extends WebViewLoadEvent {
  * The page can talk to the app: scripts that the app injects call
  * `window.ReactNativeWebView.postMessage(text)`, and each text arrives at `onMessage`.
  *
- * On a phone both scripts run in every page the view loads. In a browser the page is a frame: the
- * scripts run only in pages of the app's own origin (a browser forbids scripting any other), and
- * both run once the page has loaded, `injectedScriptBeforeLoad` first.
+ * On a phone both scripts run in every page the view loads. In a browser the page is a frame that
+ * never reaches the app's own document: a page of another origin cannot be scripted from the app,
+ * and one of the app's origin is framed without same-origin access; there the scripts do not run
+ * and no message comes.
  */
 export interface WebViewProps {
   uri: string;
