@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { PERMISSIONS, check, request, type Permission } from 'react-native-permissions';
-import type { MediaPermissions } from './types';
+import type { MediaPermissions, StoragePermission } from './types';
 
 // Android asks for the media-location permission here, not a storage or image-reading one.
 const mediaPermission: Permission | undefined = Platform.select({
@@ -13,4 +13,18 @@ export const mediaPermissions: MediaPermissions = {
   request: () => (mediaPermission ? request(mediaPermission) : Promise.resolve('unavailable')),
 };
 
-export type { MediaPermissions, PermissionStatus } from './types';
+// Only Android before 10 guards the shared storage with a permission. Later versions let the app
+// add its own pictures freely and refuse the old request outright, so asking there would refuse
+// every save; iOS asks by itself the first time a picture goes into the photo library.
+const ANDROID_SCOPED_STORAGE = 29;
+
+export const storagePermission: StoragePermission = {
+  async ensure() {
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= ANDROID_SCOPED_STORAGE) return true;
+    const permission = PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+    if ((await check(permission)) === 'granted') return true;
+    return (await request(permission)) === 'granted';
+  },
+};
+
+export type { MediaPermissions, PermissionStatus, StoragePermission } from './types';
