@@ -4,6 +4,9 @@
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
+// A build with the push service's configuration file: one app is configured.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
+
 jest.mock('@react-native-firebase/messaging', () => {
   const messaging = {};
   return {

@@ -1,4 +1,5 @@
 import notifee from '@notifee/react-native';
+import { getApps } from '@react-native-firebase/app';
 import {
   getMessaging,
   getToken,
@@ -9,8 +10,10 @@ import {
 import type { PushMessage, PushService } from './types';
 
 // Push messages come through the push service whose token the server keeps for the device; local
-// notifications are drawn by notifee. The push service's own configuration file belongs to the
-// build (see the README), never to the repository.
+// notifications are drawn by notifee. The push service's configuration file belongs to the build
+// (see the README), never to the repository: a build made without it has no push service, so it
+// gets no token and no message, and still shows local notifications.
+const messaging = () => (getApps().length > 0 ? getMessaging() : null);
 
 function toPushMessage({ notification, data }: RemoteMessage): PushMessage {
   return {
@@ -32,13 +35,17 @@ export const push: PushService = {
     // notify: without it a phone of today shows none of our notifications. The token comes
     // whatever the answer.
     await notifee.requestPermission().catch(() => undefined);
-    return getToken(getMessaging());
+    const service = messaging();
+    return service ? getToken(service) : null;
   },
   onForegroundMessage(handler) {
-    return onMessage(getMessaging(), (message) => handler(toPushMessage(message)));
+    const service = messaging();
+    if (!service) return () => undefined;
+    return onMessage(service, (message) => handler(toPushMessage(message)));
   },
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, (message) => handler(toPushMessage(message)));
     // A tap on one of our notifications does nothing of its own; saying so keeps notifee from
     // warning about a missing handler each time the app wakes in the background.
     notifee.onBackgroundEvent(async () => undefined);

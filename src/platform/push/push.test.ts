@@ -1,4 +1,5 @@
 import notifee from '@notifee/react-native';
+import { getApps } from '@react-native-firebase/app';
 import * as messaging from '@react-native-firebase/messaging';
 import { push } from './index';
 
@@ -58,5 +59,19 @@ describe('the phone push layer', () => {
       android: { channelId: '1', sound: 'default' },
       ios: { sound: 'default' },
     });
+  });
+
+  it('gives no token and no message in a build without the push configuration, without failing', async () => {
+    mocked(getApps).mockReturnValue([]);
+    try {
+      await expect(push.getDeviceToken()).resolves.toBeNull();
+      const unsubscribe = push.onForegroundMessage(jest.fn());
+      push.setBackgroundMessageHandler(jest.fn());
+      unsubscribe();
+      expect(messaging.onMessage).not.toHaveBeenCalled();
+      expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+    } finally {
+      mocked(getApps).mockReturnValue([{ name: '[DEFAULT]' }]);
+    }
   });
 });
