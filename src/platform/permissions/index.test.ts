@@ -15,6 +15,17 @@ describe('the phone media permission', () => {
     expect(check).toHaveBeenCalledWith(permissions.PERMISSIONS.IOS.PHOTO_LIBRARY);
     expect(request).toHaveBeenCalledWith(permissions.PERMISSIONS.IOS.PHOTO_LIBRARY);
   });
+
+  it.each([
+    ['Android 14 asks for the media location', 34, 'denied', 1],
+    ['Android 9, which has no such permission, lets the picker open', 28, 'granted', 0],
+  ] as const)('%s', async (_case, version, status, asked) => {
+    runAs('android', version);
+    const request = jest.spyOn(permissions, 'request').mockResolvedValue('denied');
+    await expect(mediaPermissions.request()).resolves.toBe(status);
+    expect(request).toHaveBeenCalledTimes(asked);
+    if (asked) expect(request).toHaveBeenCalledWith(permissions.PERMISSIONS.ANDROID.ACCESS_MEDIA_LOCATION);
+  });
 });
 
 describe('the phone storage permission', () => {
