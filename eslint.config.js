@@ -6,7 +6,18 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'build-native', 'test-results', 'playwright-report', 'src/assets'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'build-native',
+      'test-results',
+      'playwright-report',
+      'src/assets',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

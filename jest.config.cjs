@@ -1,7 +1,7 @@
 // Two kinds of tests: the app on React Native's own JavaScript (what ships on a phone), and the
 // local server on Node.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux-saga|@redux-saga|rn-swipe-button|@codler|@native-html|@jsamr|@d11|stringify-entities|character-entities-.*)/)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux-saga|@redux-saga|rn-swipe-button|@codler|@native-html|@jsamr|@d11|@notifee|stringify-entities|character-entities-.*)/)',
 ];
 
 module.exports = {
@@ -13,7 +13,11 @@ module.exports = {
       preset: '@react-native/jest-preset',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setup.ts'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/src/test/nativeModules.ts',
+        '<rootDir>/src/test/setup.ts',
+      ],
       transformIgnorePatterns,
     },
     {

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium, ensurePackages, root } from './ensureDeps.mjs';
+import { autolinkingGaps, packagesBundledTwice } from './phoneChecks.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -33,6 +34,36 @@ const readJson = (file) => {
 };
 
 const count = (ok) => ({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
+
+async function phoneBundle(platform) {
+  const out = path.join(reports, `index.${platform}.bundle`);
+  const bundle = await run(bin('react-native'), [
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    out,
+    '--sourcemap-output',
+    `${out}.map`,
+    '--config',
+    'metro.config.cjs',
+  ]);
+  if (!bundle.ok) return { ...bundle, platform };
+  const twice = packagesBundledTwice(readJson(`${out}.map`)?.sources ?? []);
+  const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+  const compiled = await run(hermesc, ['-emit-binary', '-O', '-w', '-out', `${out}.hbc`, out]);
+  const output =
+    bundle.output + compiled.output + twice.map((what) => `${platform}: bundled twice: ${what}\n`).join('');
+  const ok = compiled.ok && twice.length === 0;
+  const sizes = ok
+    ? { bundleBytes: fs.statSync(out).size, bytecodeBytes: fs.statSync(`${out}.hbc`).size }
+    : null;
+  return { ok, output, platform, sizes };
+}
 
 const steps = {
   types: () => run(bin('tsc'), ['--noEmit', '-p', '.']).then((r) => ({ ...r, ...count(r.ok) })),
@@ -63,31 +94,39 @@ const steps = {
       failed: stats.unexpected + (r.ok || stats.unexpected ? 0 : 1),
     };
   },
+  // Metro bundles the phone app for each platform and Hermes compiles it; the bundle must hold
+  // one copy of each package. The sizes go to build-native/phone-bundle.json for the benchmark.
   phoneBundle: async () => {
-    const out = path.join(reports, 'index.android.bundle');
-    const bundle = await run(bin('react-native'), [
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      out,
-      '--config',
-      'metro.config.cjs',
-    ]);
-    if (!bundle.ok) return { ...bundle, ...count(false) };
-    const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
-    const compiled = await run(hermesc, ['-emit-binary', '-O', '-w', '-out', `${out}.hbc`, out]);
-    return { ok: compiled.ok, output: bundle.output + compiled.output, ...count(compiled.ok) };
+    const results = await Promise.all(['android', 'ios'].map(phoneBundle));
+    const output = results.map((r) => r.output).join('');
+    const ok = results.every((r) => r.ok);
+    if (ok) {
+      const sizes = Object.fromEntries(results.map((r) => [r.platform, r.sizes]));
+      fs.mkdirSync(path.join(root, 'build-native'), { recursive: true });
+      fs.writeFileSync(
+        path.join(root, 'build-native', 'phone-bundle.json'),
+        JSON.stringify(sizes, null, 2) + '\n',
+      );
+    }
+    return { ok, output, ...count(ok) };
+  },
+  // Autolinking must find the app's two projects and every native library of package.json.
+  autolinking: async () => {
+    const r = await run(bin('react-native'), ['config']);
+    let gaps;
+    try {
+      gaps = r.ok ? autolinkingGaps(root, JSON.parse(r.output.slice(r.output.indexOf('{')))) : ['no config'];
+    } catch (error) {
+      gaps = [`unreadable config: ${error.message}`];
+    }
+    const ok = gaps.length === 0;
+    return { ok, output: ok ? '' : r.output.slice(-2000) + gaps.join('\n'), ...count(ok) };
   },
 };
 
-// The light checks and the phone bundle run side by side; Jest and the browser journeys, which
+// The light checks and the phone checks run side by side; Jest and the browser journeys, which
 // both time their cases, each get the machine to themselves.
-const phases = [['types', 'lint', 'format', 'phoneBundle'], ['jest'], ['webAndJourneys']];
+const phases = [['types', 'lint', 'format', 'phoneBundle', 'autolinking'], ['jest'], ['webAndJourneys']];
 
 async function runStep(name) {
   const t0 = Date.now();

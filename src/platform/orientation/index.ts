@@ -1,11 +1,13 @@
+import OrientationDirector, { Orientation } from 'react-native-orientation-director';
 import type { OrientationLock } from './types';
 
-// This phone build carries no orientation library: the screen follows the app's manifest setting.
+// The phone turns the screen through react-native-orientation-director; the app starts upright
+// (portrait is the projects' default) and the lock follows the screens that ask for it.
 export const orientation: OrientationLock = {
   lockPortrait() {
-    if (__DEV__) console.warn('Locking the screen orientation is not available on this build.');
+    OrientationDirector.lockTo(Orientation.portrait);
   },
   unlockAll() {
-    if (__DEV__) console.warn('Unlocking the screen orientation is not available on this build.');
+    OrientationDirector.unlock();
   },
 };

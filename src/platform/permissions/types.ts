@@ -8,3 +8,9 @@ export interface MediaPermissions {
   /** Asks the customer, and gives the answer. */
   request(): Promise<PermissionStatus>;
 }
+
+/** Writing pictures into the phone's shared storage (the Pictures folder, the photo library). */
+export interface StoragePermission {
+  /** Whether the app may write there now, asking the customer first where the platform wants that. */
+  ensure(): Promise<boolean>;
+}

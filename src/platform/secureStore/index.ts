@@ -7,7 +7,7 @@ const serviceOf = (key: string) => `${SECURE_STORE_OPTIONS.keychainService}:${ke
 
 function unavailable(error: unknown): Error {
   const reason = error instanceof Error ? error.message : String(error);
-  return new Error(`Secure storage is not available on this build (${reason}).`);
+  return new Error(`The secure storage could not be used (${reason}).`);
 }
 
 async function run<T>(operation: () => Promise<T>): Promise<T> {

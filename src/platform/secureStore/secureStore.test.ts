@@ -115,10 +115,8 @@ describe('the phone secure store', () => {
     expect(await store.getItem('USER/TOKEN')).toBeNull();
   });
 
-  it('says plainly that it is not available when the build has no keychain module', async () => {
+  it('says plainly that it cannot keep anything when the build has no keychain module', async () => {
     const store = load(undefined);
-    await expect(store.setItem('USER/TOKEN', 'tok')).rejects.toThrow(
-      /Secure storage is not available on this build/,
-    );
+    await expect(store.setItem('USER/TOKEN', 'tok')).rejects.toThrow(/The secure storage could not be used/);
   });
 });

@@ -1,18 +1,23 @@
-import { Platform, Share } from 'react-native';
+import Share from 'react-native-share';
 import type { ShareLayer, ShareOutcome } from './types';
 
-// React Native's own share sheet. It hands a picture over by address on iOS only; Android's
-// takes text alone, so a picture there is refused in words instead of sharing an empty message.
+// react-native-share hands a picture given as a data address to the chosen app as a file, on
+// Android too (React Native's own share sheet takes text alone there). Android names the file
+// itself from `filename` and the picture's type, so the name goes without its extension.
 
-export const SHARE_PICTURE_UNAVAILABLE_TEXT = 'Sharing pictures is not available on this build.';
+const withoutExtension = (fileName: string) => fileName.replace(/\.[^.]*$/, '');
 
 export const share: ShareLayer = {
-  async share({ title, message, url, subject }): Promise<ShareOutcome> {
-    if (Platform.OS !== 'ios' && url.startsWith('data:')) {
-      return { status: 'unavailable', message: SHARE_PICTURE_UNAVAILABLE_TEXT };
-    }
-    const result = await Share.share({ title, message, url }, { subject, dialogTitle: title });
-    return result.action === Share.dismissedAction ? { status: 'dismissed' } : { status: 'shared' };
+  async share({ title, message, url, subject, fileName }): Promise<ShareOutcome> {
+    const result = await Share.open({
+      title,
+      message,
+      url,
+      subject,
+      filename: fileName && withoutExtension(fileName),
+      failOnCancel: false,
+    });
+    return result.success ? { status: 'shared' } : { status: 'dismissed' };
   },
 };
 

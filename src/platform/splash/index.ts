@@ -1,9 +1,15 @@
+import BootSplash from 'react-native-bootsplash';
 import type { SplashScreen } from './types';
 
-// No native splash library is part of this phone build, so there is no splash to hide.
+// The native splash (react-native-bootsplash) stays over the first screen until the start-up check
+// has ended, then fades out once; a later request finds it gone.
+let hidden = false;
+
 export const splashScreen: SplashScreen = {
   holdAfterStartCheckMs: 1000,
   hide() {
-    if (__DEV__) console.warn('A native splash screen is not available on this build.');
+    if (hidden) return;
+    hidden = true;
+    BootSplash.hide({ fade: true }).catch(() => undefined);
   },
 };

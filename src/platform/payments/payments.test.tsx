@@ -1,8 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../config';
-import { CardField, PaymentsProvider, confirmPayment, paymentTexts } from './index.web';
+import { CardField, PaymentsProvider, confirmPayment, paymentTexts } from './index';
 import type { CardDetails } from './types';
+
+// The screens' tests run on the shared fake; this one runs the layer itself.
+jest.unmock('./index');
 
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 
@@ -40,7 +43,7 @@ async function typeCard(number = '4242424242424242', expiry = `12${nextYear}`, c
   await fireEvent.changeText(screen.getByTestId('card.cvc.input'), cvc);
 }
 
-describe('the browser card field', () => {
+describe('the card field', () => {
   it('reports on every change and turns complete with the last digit of a whole card', async () => {
     const { reports } = await mountField();
     await typeCard();
@@ -70,7 +73,7 @@ describe('the browser card field', () => {
   });
 });
 
-describe('confirming a payment in the browser', () => {
+describe('confirming a payment', () => {
   it('sends the typed card with the client secret, authorised by the publishable key', async () => {
     await mountField();
     await typeCard();
