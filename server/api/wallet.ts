@@ -230,7 +230,11 @@ export async function walletRoutes(app: FastifyInstance, { backend }: ApiOptions
     const world = backend.world;
     const customer = me(request);
     const body = parse(
-      object({ amount: amount(), card_id: optionalReference('card_id'), bank_id: optionalReference('bank_id') }),
+      object({
+        amount: amount(),
+        card_id: optionalReference('card_id'),
+        bank_id: optionalReference('bank_id'),
+      }),
       request.body,
     );
     const ref = body.card_id ?? body.bank_id;
@@ -317,7 +321,9 @@ export async function walletRoutes(app: FastifyInstance, { backend }: ApiOptions
     // Without paging the whole history is sent; with it, ten rows unless the end is given.
     const paged = query.end !== undefined || query.start !== undefined;
     const start = query.start ?? 1;
-    const page = paged ? timeline.newestFirst(span, start, query.end ?? start + 9) : timeline.newestFirst(span);
+    const page = paged
+      ? timeline.newestFirst(span, start, query.end ?? start + 9)
+      : timeline.newestFirst(span);
     const v = views(request);
     return {
       data: { history: page.map((tx) => v.transaction(tx)), credit: dollars(credit), debit: dollars(debit) },
@@ -364,11 +370,15 @@ const historyQuery = object({
     },
   ),
   start: wholeNumber('start').min(1, 'The start must be at least 1.'),
-  end: wholeNumber('end').test('end', 'The end must be at least the start, and at most 100 rows after it.', (value, context) => {
+  end: wholeNumber('end').test(
+    'end',
+    'The end must be at least the start, and at most 100 rows after it.',
+    (value, context) => {
       if (value === undefined) return true;
       const start = (context.parent.start as number | undefined) ?? 1;
       return value >= start && value - start < 100;
-    }),
+    },
+  ),
 });
 
 /** A range bound as a whole day in UTC, whether it came as a date or as a date-time. */

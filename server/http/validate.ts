@@ -32,7 +32,9 @@ export const required = (field: string) => `The ${words(field)} field is require
  * so a record of another type would pass as its printed form.
  */
 export const textOnly = () =>
-  string().transform((value: unknown, original: unknown) => (typeof original === 'string' ? value : original));
+  string().transform((value: unknown, original: unknown) =>
+    typeof original === 'string' ? value : original,
+  );
 
 export const text = (field: string, max = 255) =>
   textOnly()

@@ -30,7 +30,8 @@ export const KIND_FILTERS = {
 
 export type KindFilter = keyof typeof KIND_FILTERS;
 
-const byTime = (a: Transaction, b: Transaction) => a.createdAt.getTime() - b.createdAt.getTime() || a.id - b.id;
+const byTime = (a: Transaction, b: Transaction) =>
+  a.createdAt.getTime() - b.createdAt.getTime() || a.id - b.id;
 
 /** One customer's rows of one kind, oldest first, with the credit and debit up to each row. */
 export class Timeline {

@@ -26,7 +26,10 @@ export class UsageSums {
   }
 
   private count(customerId: number, direction: Direction, tx: Transaction) {
-    for (const key of [`${customerId}:${direction}:${monthOf(tx.createdAt)}`, `${customerId}:${direction}:all`]) {
+    for (const key of [
+      `${customerId}:${direction}:${monthOf(tx.createdAt)}`,
+      `${customerId}:${direction}:all`,
+    ]) {
       this.sums.set(key, (this.sums.get(key) ?? 0) + tx.amount);
     }
   }
