@@ -67,7 +67,7 @@ export class Timeline {
 
   /** The rows at places `first` to `last` (1-based, newest first) of the positions [low, high). */
   newestFirst([low, high]: [number, number], first = 1, last = high - low): Transaction[] {
-    const top = Math.max(low, high - first + 1);
+    const top = Math.min(high, Math.max(low, high - first + 1));
     const bottom = Math.max(low, high - last);
     return this.rows.slice(bottom, top).reverse();
   }
