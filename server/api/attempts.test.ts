@@ -90,6 +90,7 @@ describe('one-time codes', () => {
 });
 
 describe('signing in', () => {
+  const askForCode = (address: string) => from(address, 'forget', { phoneno: `+1${LIAM}` });
   const logIn = (password: string, address = anyAddress(), digits = OLIVIA) =>
     from(address, 'login', { phoneno: `+1${digits}`, password, fcm_token: '' });
 
@@ -121,15 +122,26 @@ describe('signing in', () => {
     expect((await logIn(PASSWORD)).status).toBe(429);
   });
 
-  it('takes sixty sign-ins a minute from one client address', async () => {
-    const statuses = [];
-    for (let i = 0; i < 61; i += 1)
-      statuses.push((await logIn('Wrong@1234', '10.8.8.8', `201555${1000 + i}`)).status);
-    expect(statuses.slice(0, 60).every((status) => status === 401)).toBe(true);
-    expect(statuses[60]).toBe(429);
+  it('stops a client address after thirty wrong passwords and codes an hour, whatever the numbers', async () => {
+    for (let i = 0; i < 25; i += 1) {
+      expect((await logIn('Wrong@1234', '10.8.8.8', `201555${1000 + i}`)).status).toBe(401);
+    }
+    await askForCode('10.8.8.8');
+    for (let i = 0; i < 5; i += 1) {
+      const otp = wrongCode(server.codeFor(`+1${LIAM}`));
+      await from('10.8.8.8', 'otp', { otp, otp_type: 'f_otp', phoneno: `+1${LIAM}` });
+      if (i === 2) await askForCode('10.8.8.8');
+    }
+    expect((await logIn(PASSWORD, '10.8.8.8')).status).toBe(429);
+    expect((await logIn(PASSWORD, '10.8.8.9')).status).toBe(200);
+    server.advance(HOUR);
+    expect((await logIn(PASSWORD, '10.8.8.8')).status).toBe(200);
   });
 
-  it('never stands in the way of a customer who signs in again and again', async () => {
-    for (let i = 0; i < 30; i += 1) expect((await logIn(PASSWORD, '10.7.7.7')).status).toBe(200);
+  it('takes a hundred and twenty sign-ins a minute from one client address, then refuses the next', async () => {
+    const statuses = [];
+    for (let i = 0; i < 121; i += 1) statuses.push((await logIn(PASSWORD, '10.7.7.7')).status);
+    expect(statuses.slice(0, 120).every((status) => status === 200)).toBe(true);
+    expect(statuses[120]).toBe(429);
   });
 });

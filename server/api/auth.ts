@@ -2,7 +2,7 @@
 import { boolean, object, string } from 'yup';
 import { bearerToken, me, viewsFor, type ApiOptions } from './context';
 import { CLIENT_LIMITS } from './clientLimits';
-import { fieldError, refuse } from '../http/errors';
+import { fieldError, HttpError, refuse } from '../http/errors';
 import { EXTENSIONS, pictureType, readForm } from '../http/multipart';
 import { email, parse, password, phone, required, text, textOnly, trim } from '../http/validate';
 import { CODE_LIFETIME_MS } from '../world/codes';
@@ -89,6 +89,18 @@ const profileBody = object({
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) {
+  /** Checks a code; a refused one counts against the client too, whatever the destination. */
+  const verifyCode = (client: string, purpose: string, destination: string, otp: string) => {
+    const world = backend.world;
+    world.clientFailures.check(client);
+    try {
+      world.codes.verify(purpose, destination, otp);
+    } catch (error) {
+      if (error instanceof HttpError && error.statusCode === 422) world.clientFailures.note(client);
+      throw error;
+    }
+  };
+
   const signIn = { config: { public: true, rateLimit: CLIENT_LIMITS.signIn } };
   const sendsCode = { config: { public: true, rateLimit: CLIENT_LIMITS.codeRequests } };
   const triesCode = { config: { public: true, rateLimit: CLIENT_LIMITS.codeTries } };
@@ -96,11 +108,13 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
   app.post('/login', signIn, async (request) => {
     const world = backend.world;
     const body = parse(loginBody, request.body);
+    world.clientFailures.check(request.ip);
     world.wrongPasswords.check(body.phoneno);
     const customer = world.customerByPhone(body.phoneno);
     // One refusal for an unknown number and a wrong password, so numbers cannot be probed.
     if (!customer || !(await passwordMatches(body.password, customer.passwordHash))) {
       world.wrongPasswords.note(body.phoneno);
+      world.clientFailures.note(request.ip);
       throw refuse(401, 'Invalid phone number or password.');
     }
     world.wrongPasswords.clear(body.phoneno);
@@ -144,7 +158,7 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
       if (!pending) throw refuse(422, 'No registration is waiting for this number. Please register again.');
       if (world.customerByPhone(body.phoneno))
         throw fieldError('phoneno', 'The phoneno has already been taken.');
-      world.codes.verify('register', destination, body.otp);
+      verifyCode(request.ip, 'register', destination, body.otp);
       world.pendingRegistrations.delete(body.phoneno);
       const id = world.nextId('customer');
       world.customers.set(id, {
@@ -161,7 +175,7 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
       return { message: 'Your phone number has been verified.' };
     }
     if (!world.customerByPhone(body.phoneno)) throw refuse(404, 'No account is registered with this number.');
-    world.codes.verify('forget', destination, body.otp);
+    verifyCode(request.ip, 'forget', destination, body.otp);
     // The reset request carries no code, so the server remembers that this number proved itself.
     world.resetAllowedUntil.set(body.phoneno, world.now().getTime() + CODE_LIFETIME_MS);
     return { message: 'Code verified. You can now set a new password.' };
@@ -229,7 +243,7 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     const world = backend.world;
     const customer = me(request);
     const body = parse(object({ otp: code, email: email() }), request.body);
-    world.codes.verify(`email:${customer.id}`, body.email, body.otp);
+    verifyCode(request.ip, `email:${customer.id}`, body.email, body.otp);
     assertEmailFree(world.customers.values(), body.email, customer.id);
     customer.email = body.email;
     notify(world, {

@@ -27,6 +27,12 @@ export const randomKey = (bytes = 16) => randomBytes(bytes).toString('hex');
 
 /** Wrong passwords per number: five in a quarter of an hour lock the number's sign-in for a while. */
 export const WRONG_PASSWORDS = { limit: 5, windowMs: 15 * 60 * 1000 };
+/**
+ * Wrong passwords and codes per client address, whatever the numbers: thirty an hour, so that
+ * one client cannot go through many accounts a few guesses each. People who mistype now and
+ * then, even many behind one address, stay far below it.
+ */
+export const CLIENT_FAILURES = { limit: 30, windowMs: 60 * 60 * 1000 };
 
 /**
  * Everything the server knows, in memory. A new world is a fresh start (tests, /dev/reset).
@@ -46,6 +52,7 @@ export class World {
   readonly uploads = new Map<string, Upload>();
   readonly sessions: Sessions;
   readonly wrongPasswords: AttemptLimit;
+  readonly clientFailures: AttemptLimit;
   readonly pendingRegistrations = new Map<string, PendingRegistration>();
   /** Numbers whose reset code was verified, with the moment the permission to reset ends. */
   readonly resetAllowedUntil = new Map<string, number>();
@@ -72,6 +79,7 @@ export class World {
     this.codes = new CodeBook(clock, codeSink);
     this.sessions = new Sessions(clock);
     this.wrongPasswords = new AttemptLimit(clock, WRONG_PASSWORDS);
+    this.clientFailures = new AttemptLimit(clock, CLIENT_FAILURES);
   }
 
   addTransaction(tx: Transaction) {
