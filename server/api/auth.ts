@@ -243,8 +243,9 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     const world = backend.world;
     const customer = me(request);
     const body = parse(object({ otp: code, email: email() }), request.body);
-    verifyCode(request.ip, `email:${customer.id}`, body.email, body.otp);
+    // A taken address is refused before its code is spent.
     assertEmailFree(world.customers.values(), body.email, customer.id);
+    verifyCode(request.ip, `email:${customer.id}`, body.email, body.otp);
     customer.email = body.email;
     notify(world, {
       customerId: customer.id,
