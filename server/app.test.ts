@@ -71,35 +71,125 @@ describe('bad input', () => {
   });
 });
 
-describe('the app page', () => {
-  it('carries the settings for the origin it was asked on, push events included', async () => {
-    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-dist-'));
-    fs.writeFileSync(
-      path.join(dist, 'index.html'),
-      '<html><head><!-- app-config --></head><body></body></html>',
-    );
-    const { app } = await buildServer({
-      distDir: dist,
-      publishableKey: 'pk_test_page',
-      codeSink: () => undefined,
-    });
+/** A server with a stand-in web bundle, as `npm start` serves the built app. */
+async function pageServer(origins?: string[]) {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-dist-'));
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    '<html><head><!-- app-config --></head><body></body></html>',
+  );
+  const { app } = await buildServer({
+    distDir: dist,
+    publishableKey: 'pk_test_page',
+    codeSink: () => undefined,
+    ...(origins ? { origins } : {}),
+  });
+  const settingsFor = async (host: string) => {
+    const page = await app.inject({ method: 'GET', url: '/wallet/anywhere', headers: { host } });
+    const json = /<script type="application\/json" id="app-config">(.*)<\/script>/.exec(page.body)?.[1];
+    return JSON.parse(json ?? '{}');
+  };
+  const close = async () => {
+    await app.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  };
+  return { app, settingsFor, close };
+}
+
+describe('the API beside the app page', () => {
+  it.each([
+    ['GET', 'no_such_request'],
+    ['POST', 'user'],
+    ['GET', 'login'],
+    ['DELETE', 'transfer'],
+    ['PUT', 'profile-update'],
+  ] as const)('answers %s %s with a JSON 404, not the page', async (method, route) => {
+    const server = await pageServer();
     try {
-      const page = await app.inject({
-        method: 'GET',
-        url: '/wallet/anywhere',
-        headers: { host: '127.0.0.1:4555' },
-      });
-      const json = /<script type="application\/json" id="app-config">(.*)<\/script>/.exec(page.body)?.[1];
-      expect(JSON.parse(json ?? '{}')).toMatchObject({
-        API: 'http://127.0.0.1:4555/Talvora_Backend/public/api/',
-        WebAPI: 'http://127.0.0.1:4555/Quenfal/wp-json/wp/v2/',
+      const reply = await server.app.inject({ method, url: `${API}/${route}` });
+      expect([reply.statusCode, reply.json()]).toEqual([404, { message: 'Not found.' }]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('the app page', () => {
+  it('carries the settings for the server address it was asked on, push events included', async () => {
+    const server = await pageServer(['http://127.0.0.1:4555', 'http://localhost:4555']);
+    try {
+      expect(await server.settingsFor('localhost:4555')).toMatchObject({
+        API: 'http://localhost:4555/Talvora_Backend/public/api/',
+        WebAPI: 'http://localhost:4555/Quenfal/wp-json/wp/v2/',
         publishableKey: 'pk_test_page',
-        paymentsAPI: 'http://127.0.0.1:4555/provider/v1/',
-        pushEvents: 'http://127.0.0.1:4555/dev/push-events',
+        paymentsAPI: 'http://localhost:4555/provider/v1/',
+        pushEvents: 'http://localhost:4555/dev/push-events',
       });
     } finally {
-      await app.close();
-      fs.rmSync(dist, { recursive: true, force: true });
+      await server.close();
     }
+  });
+
+  it.each(['attacker.example', 'attacker.example:4555', '127.0.0.1:4556', ''])(
+    "names the server's own address, never the host %j that the request names",
+    async (host) => {
+      const server = await pageServer(['http://127.0.0.1:4555', 'http://localhost:4555']);
+      try {
+        const settings = await server.settingsFor(host);
+        for (const key of ['API', 'WebAPI', 'paymentsAPI', 'pushEvents', 'WebHome', 'payoutOnboarding']) {
+          expect([key, settings[key]]).toEqual([key, expect.stringMatching(/^http:\/\/127\.0\.0\.1:4555\//)]);
+        }
+      } finally {
+        await server.close();
+      }
+    },
+  );
+});
+
+describe('requests that need a signed-in customer', () => {
+  const SIGN_IN = ['/login', '/register', '/forget', '/otp', '/reset-password'];
+
+  /** Every method and path the API registered, with its parameters filled in. */
+  async function apiRoutes() {
+    const server = await testServer();
+    const routes = server.routes
+      .filter((route) => route.url.startsWith(`${API}/`) && !route.url.endsWith('/*'))
+      .flatMap((route) =>
+        [route.method].flat().map((method) => ({
+          method,
+          path: route.url.slice(API.length).replace(/:\w+/g, '1'),
+          isPublic: Boolean(route.config && (route.config as { public?: boolean }).public),
+        })),
+      )
+      .filter((route) => route.method !== 'HEAD');
+    await server.close();
+    return routes;
+  }
+
+  it('leaves only the sign-in requests open', async () => {
+    const open = (await apiRoutes()).filter((route) => route.isPublic).map((route) => route.path);
+    expect(open.sort()).toEqual([...SIGN_IN].sort());
+  });
+
+  it('answers 401 on every other route without a token, with an unknown one and with an expired one', async () => {
+    const server = await testServer();
+    const expired = await server.signIn(OLIVIA);
+    server.advance(30 * 24 * 60 * 60 * 1000);
+    const guarded = (await apiRoutes()).filter((route) => !route.isPublic);
+    expect(guarded.map((route) => `${route.method} ${route.path}`)).toEqual(
+      expect.arrayContaining(['GET /user', 'POST /transfer', 'DELETE /remove_bank/1']),
+    );
+    for (const { method, path } of guarded) {
+      for (const token of ['', 'not-a-token', expired]) {
+        const reply = await server.call(method as 'GET', `${API}${path}`, { token, body: {} });
+        expect([method, path, reply.status, reply.body]).toEqual([
+          method,
+          path,
+          401,
+          { message: 'Unauthenticated.' },
+        ]);
+      }
+    }
+    await server.close();
   });
 });

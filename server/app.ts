@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import multipart from '@fastify/multipart';
 import { API_PREFIX, apiRoutes } from './api';
 import { Backend, type BackendOptions } from './backend';
@@ -15,12 +15,19 @@ export interface ServerOptions extends BackendOptions {
   /** The built web bundle to serve with the app's settings; none for API-only servers (tests). */
   distDir?: string;
   logLevel?: string;
+  /**
+   * The addresses the server is reached at, its own first. The page's settings name the one the
+   * request came to when it is on this list, else the first: never a host the request made up.
+   */
+  origins?: string[];
 }
 
 export interface TalvoraServer {
   app: FastifyInstance;
   backend: Backend;
   push: PushHub;
+  /** Every route the server registered, as Fastify saw it. */
+  routes: readonly RouteOptions[];
 }
 
 /** The whole local server: the app's API, the payment double, content, pictures, dev tools, page. */
@@ -32,6 +39,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
     bodyLimit: 1024 * 1024,
     routerOptions: { ignoreTrailingSlash: true },
   });
+  const routes: RouteOptions[] = [];
+  app.addHook('onRoute', (route) => void routes.push(route));
   registerErrorHandler(app);
   redirectPagesToTheirOrigin(app, backend);
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 2, fields: 50 } });
@@ -43,13 +52,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
   await app.register(devRoutes, { prefix: '/dev', backend, push });
 
   if (options.distDir) {
-    await registerWebApp(app, options.distDir, (origin) =>
-      clientSettings(origin, backend.publishableKey, pageOriginOf(backend, origin)),
-    );
+    const origins = options.origins ?? [DEFAULT_ORIGIN];
+    await registerWebApp(app, options.distDir, (host) => {
+      const origin = pageOrigin(host, origins);
+      return clientSettings(origin, backend.publishableKey, pageOriginOf(backend, origin));
+    });
   }
   // Before the server waits for its connections: event streams would otherwise never end.
   app.addHook('preClose', async () => push.closeAll());
-  return { app, backend, push };
+  return { app, backend, push, routes };
+}
+
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+
+/** The origin a page's settings name: the request's own when the server is reached there. */
+export function pageOrigin(host: string | undefined, origins: readonly string[]): string {
+  const asked = host?.toLowerCase();
+  return origins.find((origin) => new URL(origin).host === asked) ?? origins[0] ?? DEFAULT_ORIGIN;
 }
 
 export const clientSettings = (

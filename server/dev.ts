@@ -136,7 +136,7 @@ export async function devRoutes(
       number,
       phoneno: customer.phoneno,
       password: DEMO_PASSWORD,
-      token: world.issueToken(customer),
+      token: world.sessions.start(customer.id),
     };
   });
 

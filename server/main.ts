@@ -8,11 +8,18 @@ import { listenForPages } from './pageOrigin';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
+// The addresses the app's page may name for its requests: PUBLIC_ORIGIN (a comma-separated list,
+// the first the default) where the server is reached from elsewhere, else this machine's own.
+const origins = process.env.PUBLIC_ORIGIN?.split(',').map((origin) => origin.trim().replace(/\/$/, '')) ?? [
+  `http://${host}:${port}`,
+  `http://localhost:${port}`,
+];
 
 const { app, backend } = await buildServer({
   distDir: path.join(root, 'dist'),
   publishableKey: process.env.PUBLISHABLE_KEY ?? 'pk_test_local',
   logLevel: process.env.LOG_LEVEL ?? 'warn',
+  origins,
 });
 const address = await app.listen({ port, host });
 // The web views' pages on a port of their own (a free one unless PAGES_PORT names it).

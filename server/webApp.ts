@@ -31,7 +31,7 @@ export function pageWithSettings(html: string, settings: ClientSettings): string
 export async function registerWebApp(
   app: FastifyInstance,
   distDir: string,
-  settings: (origin: string) => ClientSettings,
+  settings: (host: string | undefined) => ClientSettings,
 ) {
   const indexFile = path.join(distDir, 'index.html');
   if (!fs.existsSync(indexFile)) {
@@ -40,14 +40,12 @@ export async function registerWebApp(
   }
   const html = fs.readFileSync(indexFile, 'utf8');
   await app.register(fastifyStatic, { root: distDir, index: false, wildcard: true });
-  const sendPage = (origin: string) => pageWithSettings(html, settings(origin));
-  app.get('/', (request, reply) => reply.type('text/html').send(sendPage(originOf(request.headers.host))));
+  const sendPage = (host: string | undefined) => pageWithSettings(html, settings(host));
+  app.get('/', (request, reply) => reply.type('text/html').send(sendPage(request.headers.host)));
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' || path.extname(request.url.split('?')[0])) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    return reply.type('text/html').send(sendPage(originOf(request.headers.host)));
+    return reply.type('text/html').send(sendPage(request.headers.host));
   });
 }
-
-const originOf = (host: string | undefined) => `http://${host ?? '127.0.0.1'}`;

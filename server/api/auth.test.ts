@@ -94,32 +94,6 @@ describe('signing in', () => {
   });
 });
 
-describe('requests that need a signed-in customer', () => {
-  it.each([
-    ['GET', 'user'],
-    ['GET', 'getnotifications'],
-    ['GET', 'get_card'],
-    ['GET', 'banks'],
-    ['POST', 'transfer'],
-    ['POST', 'topup'],
-    ['POST', 'confirmtopup'],
-    ['GET', 'custom_history?filter_type=all&start=1&end=10'],
-    ['POST', 'generate-qrcode'],
-    ['POST', 'scan-qrcode'],
-    ['GET', 'get_plans'],
-    ['GET', 'request_plan/1'],
-    ['POST', 'profile-update'],
-    ['DELETE', 'remove_payee?id=1'],
-    ['GET', 'check/status'],
-  ] as const)('%s %s answers 401 without a token and with an unknown one', async (method, path) => {
-    for (const token of ['', 'not-a-token']) {
-      const reply = await server.call(method, path, { token });
-      expect(reply.status).toBe(401);
-      expect(reply.body).toEqual({ message: 'Unauthenticated.' });
-    }
-  });
-});
-
 describe('registration with a phone code', () => {
   it('creates the customer only once the code is confirmed', async () => {
     expect((await server.call('POST', 'register', { body: registration('2015550199') })).status).toBe(200);

@@ -1,9 +1,10 @@
 // Sign-in, registration with its phone code, password recovery and change, e-mail, profile.
 import { boolean, object, string } from 'yup';
-import { me, viewsFor, type ApiOptions } from './context';
-import { fieldError, refuse } from '../http/errors';
+import { bearerToken, me, viewsFor, type ApiOptions } from './context';
+import { CLIENT_LIMITS } from './clientLimits';
+import { fieldError, HttpError, refuse } from '../http/errors';
 import { EXTENSIONS, pictureType, readForm } from '../http/multipart';
-import { lower, parse, password, phone, required, text, trim } from '../http/validate';
+import { email, parse, password, phone, required, text, textOnly, trim } from '../http/validate';
 import { CODE_LIFETIME_MS } from '../world/codes';
 import { notify } from '../world/ledger';
 import { hashPassword, passwordMatches } from '../world/passwords';
@@ -13,17 +14,16 @@ import type { FastifyInstance } from 'fastify';
 const NAME = /^[A-Za-z ]+$/;
 const name = (field: string) =>
   text(field, 100).matches(NAME, `The ${field.replace('_', ' ')} format is invalid.`);
-const code = string()
+const code = textOnly()
   .typeError('The otp must be a string.')
   .transform(trim)
   .required(required('otp'))
   .matches(/^\d{4}$/, 'The otp must be 4 digits.');
-const email = () => text('email').email('The email must be a valid email address.').transform(lower);
 
 const loginBody = object({
   phoneno: phone(),
-  password: string().required(required('password')),
-  fcm_token: string().nullable().default(''),
+  password: textOnly().typeError('The password must be a string.').required(required('password')),
+  fcm_token: textOnly().typeError('The fcm token must be a string.').nullable().default(''),
 });
 
 const registerBody = object({
@@ -66,7 +66,9 @@ const resetBody = object({
 });
 
 const changePasswordBody = object({
-  current_password: string().required(required('current_password')),
+  current_password: textOnly()
+    .typeError('The current password must be a string.')
+    .required(required('current_password')),
   new_password: password('new_password'),
   c_password: string()
     .required(required('c_password'))
@@ -77,50 +79,69 @@ const changePasswordBody = object({
     ),
 });
 
+// The form sends the e-mail too, but an address is only ever set with its code ("check_email"
+// and "verify_email"), so this request leaves it as it is.
 const profileBody = object({
   first_name: name('first_name'),
   last_name: name('last_name'),
-  email: string()
-    .transform(trim)
-    .transform(lower)
-    .email('The email must be a valid email address.')
-    .default(''),
 });
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) {
-  const publicRoute = { config: { public: true } };
+  /** Checks a code; a refused one counts against the client too, whatever the destination. */
+  const verifyCode = (client: string, purpose: string, destination: string, otp: string) => {
+    const world = backend.world;
+    world.clientFailures.check(client);
+    try {
+      world.codes.verify(purpose, destination, otp);
+    } catch (error) {
+      if (error instanceof HttpError && error.statusCode === 422) world.clientFailures.note(client);
+      throw error;
+    }
+  };
 
-  app.post('/login', publicRoute, (request) => {
+  const signIn = { config: { public: true, rateLimit: CLIENT_LIMITS.signIn } };
+  const sendsCode = { config: { public: true, rateLimit: CLIENT_LIMITS.codeRequests } };
+  const triesCode = { config: { public: true, rateLimit: CLIENT_LIMITS.codeTries } };
+
+  app.post('/login', signIn, async (request) => {
     const world = backend.world;
     const body = parse(loginBody, request.body);
+    world.clientFailures.check(request.ip);
+    world.wrongPasswords.check(body.phoneno);
     const customer = world.customerByPhone(body.phoneno);
     // One refusal for an unknown number and a wrong password, so numbers cannot be probed.
-    if (!customer || !passwordMatches(body.password, customer.passwordHash)) {
+    if (!customer || !(await passwordMatches(body.password, customer.passwordHash))) {
+      world.wrongPasswords.note(body.phoneno);
+      world.clientFailures.note(request.ip);
       throw refuse(401, 'Invalid phone number or password.');
     }
+    world.wrongPasswords.clear(body.phoneno);
     customer.fcmToken = body.fcm_token ?? '';
-    const token = world.issueToken(customer);
+    const token = world.sessions.start(customer.id, customer.fcmToken);
     return { message: 'Login successfully', token, user: viewsFor(backend, request).selfUser(customer) };
   });
 
-  app.post('/register', publicRoute, (request) => {
+  app.post('/register', sendsCode, async (request) => {
     const world = backend.world;
     const body = parse(registerBody, request.body);
     if (world.customerByPhone(body.phoneno))
       throw fieldError('phoneno', 'The phoneno has already been taken.');
+    const destination = `+${body.phoneno}`;
+    world.codes.checkCanIssue(destination);
+    const passwordHash = await hashPassword(body.password);
+    world.codes.issue('register', destination);
     world.pendingRegistrations.set(body.phoneno, {
       first_name: body.first_name,
       last_name: body.last_name,
       phoneno: body.phoneno,
-      passwordHash: hashPassword(body.password),
+      passwordHash,
     });
-    world.codes.issue('register', `+${body.phoneno}`);
     return { message: 'A verification code has been sent to your phone number.' };
   });
 
-  app.post('/forget', publicRoute, (request) => {
+  app.post('/forget', sendsCode, (request) => {
     const world = backend.world;
     const body = parse(object({ phoneno: phone() }), request.body);
     if (!world.customerByPhone(body.phoneno)) throw refuse(404, 'No account is registered with this number.');
@@ -128,17 +149,17 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     return { message: 'A verification code has been sent to your phone number.' };
   });
 
-  app.post('/otp', publicRoute, (request) => {
+  app.post('/otp', triesCode, (request) => {
     const world = backend.world;
     const body = parse(codeBody, request.body);
     const destination = `+${body.phoneno}`;
     if (body.otp_type === 'r_otp') {
       const pending = world.pendingRegistrations.get(body.phoneno);
       if (!pending) throw refuse(422, 'No registration is waiting for this number. Please register again.');
-      world.codes.verify('register', destination, body.otp);
-      world.pendingRegistrations.delete(body.phoneno);
       if (world.customerByPhone(body.phoneno))
         throw fieldError('phoneno', 'The phoneno has already been taken.');
+      verifyCode(request.ip, 'register', destination, body.otp);
+      world.pendingRegistrations.delete(body.phoneno);
       const id = world.nextId('customer');
       world.customers.set(id, {
         id,
@@ -154,13 +175,13 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
       return { message: 'Your phone number has been verified.' };
     }
     if (!world.customerByPhone(body.phoneno)) throw refuse(404, 'No account is registered with this number.');
-    world.codes.verify('forget', destination, body.otp);
+    verifyCode(request.ip, 'forget', destination, body.otp);
     // The reset request carries no code, so the server remembers that this number proved itself.
     world.resetAllowedUntil.set(body.phoneno, world.now().getTime() + CODE_LIFETIME_MS);
     return { message: 'Code verified. You can now set a new password.' };
   });
 
-  app.post('/reset-password', publicRoute, (request) => {
+  app.post('/reset-password', triesCode, async (request) => {
     const world = backend.world;
     const body = parse(resetBody, request.body);
     const until = world.resetAllowedUntil.get(body.phoneno);
@@ -170,8 +191,8 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
       throw refuse(403, 'Please verify the code sent to your phone first.');
     }
     world.resetAllowedUntil.delete(body.phoneno);
-    customer.passwordHash = hashPassword(body.password);
-    world.revokeTokens(customer);
+    customer.passwordHash = await hashPassword(body.password);
+    world.sessions.endAllOf(customer.id);
     notify(world, {
       customerId: customer.id,
       slug: 'password_reset',
@@ -185,14 +206,20 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
 
   app.get('/user', (request) => ({ user: viewsFor(backend, request).selfUser(me(request)) }));
 
-  app.post('/updatePassword', (request) => {
+  app.post('/updatePassword', async (request) => {
+    const world = backend.world;
     const customer = me(request);
     const body = parse(changePasswordBody, request.body);
-    if (!passwordMatches(body.current_password, customer.passwordHash)) {
+    // A token in other hands must not become a way to guess the password either.
+    world.wrongPasswords.check(customer.phoneno);
+    if (!(await passwordMatches(body.current_password, customer.passwordHash))) {
+      world.wrongPasswords.note(customer.phoneno);
       throw fieldError('current_password', 'The current password is incorrect.');
     }
-    customer.passwordHash = hashPassword(body.new_password);
-    notify(backend.world, {
+    customer.passwordHash = await hashPassword(body.new_password);
+    // The device that changed the password stays signed in; every other session ends.
+    world.sessions.endAllOf(customer.id, bearerToken(request));
+    notify(world, {
       customerId: customer.id,
       slug: 'password_changed',
       type: 'password',
@@ -203,7 +230,7 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     return { message: 'Password has been changed successfully.' };
   });
 
-  app.post('/check_email', (request) => {
+  app.post('/check_email', { config: { rateLimit: CLIENT_LIMITS.codeRequests } }, (request) => {
     const world = backend.world;
     const customer = me(request);
     const body = parse(object({ email: email() }), request.body);
@@ -212,12 +239,13 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     return { message: 'A verification code has been sent to your email.' };
   });
 
-  app.post('/verify_email', (request) => {
+  app.post('/verify_email', { config: { rateLimit: CLIENT_LIMITS.codeTries } }, (request) => {
     const world = backend.world;
     const customer = me(request);
     const body = parse(object({ otp: code, email: email() }), request.body);
-    world.codes.verify(`email:${customer.id}`, body.email, body.otp);
+    // A taken address is refused before its code is spent.
     assertEmailFree(world.customers.values(), body.email, customer.id);
+    verifyCode(request.ip, `email:${customer.id}`, body.email, body.otp);
     customer.email = body.email;
     notify(world, {
       customerId: customer.id,
@@ -235,7 +263,6 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     const customer = me(request);
     const form = await readForm(request);
     const body = parse(profileBody, form.fields);
-    if (body.email) assertEmailFree(world.customers.values(), body.email, customer.id);
     const picture = form.files.image;
     let pictureKey = customer.pictureKey;
     if (picture) {
@@ -248,7 +275,6 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     }
     customer.first_name = body.first_name;
     customer.last_name = body.last_name;
-    if (body.email) customer.email = body.email;
     customer.pictureKey = pictureKey;
     return { message: 'Profile updated successfully.', user: viewsFor(backend, request).selfUser(customer) };
   });

@@ -19,6 +19,10 @@ export interface ApiOptions {
   backend: Backend;
 }
 
+/** The bearer token a request carries, if any. */
+export const bearerToken = (request: FastifyRequest): string | undefined =>
+  /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
+
 /** The signed-in customer of a request (every non-public route has one). */
 export function me(request: FastifyRequest): Customer {
   if (!request.customer) throw unauthenticated();

@@ -7,7 +7,9 @@ import { planRoutes } from './plans';
 import { walletRoutes } from './wallet';
 import { unauthenticated } from '../http/errors';
 import { expireNotes } from '../world/ledger';
-import type { ApiOptions } from './context';
+import rateLimit from '@fastify/rate-limit';
+import { bearerToken, type ApiOptions } from './context';
+import { refuse } from '../http/errors';
 import type { FastifyInstance } from 'fastify';
 
 export const API_PREFIX = '/Talvora_Backend/public/api';
@@ -18,12 +20,17 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
   // Only the backend goes down: the prefix of this plugin must not repeat in the children.
   const children: ApiOptions = { backend };
   app.decorateRequest('customer', null);
+  // Only the routes that name a limit in their config are limited.
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) =>
+      refuse(429, `Too many requests. Please try again in ${context.after}.`),
+  });
 
   app.addHook('onRequest', async (request) => {
     expireNotes(backend.world);
     if (request.routeOptions.config?.public) return;
-    const header = request.headers.authorization ?? '';
-    const token = /^Bearer (\S+)$/.exec(header)?.[1];
+    const token = bearerToken(request);
     const customer = token ? backend.world.customerByToken(token) : undefined;
     if (!customer) throw unauthenticated();
     request.customer = customer;
@@ -37,5 +44,9 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
   await app.register(payoutRoutes, children);
   await app.register(noteRoutes, children);
 
+  // Any other path or method under the API is no request of it, whatever else the server serves.
+  app.all('/*', { config: { public: true } }, (_request, reply) =>
+    reply.code(404).send({ message: 'Not found.' }),
+  );
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }));
 }

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { object, string } from 'yup';
 import { me, queryValue, viewsFor, type ApiOptions } from './context';
 import { fieldError, refuse } from '../http/errors';
-import { amount, id, parse, required, toCents, trim } from '../http/validate';
+import { amount, id, parse, required, textOnly, toCents, trim } from '../http/validate';
 import { checkCanReceive, checkCanSend, dollars, fullName, money, notify, record } from '../world/ledger';
 import { DAY_MS, randomKey } from '../world/world';
 import type { Note } from '../world/types';
@@ -24,8 +24,9 @@ export async function noteRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     );
     const views = viewsFor(backend, request);
     return {
-      data: backend.world.notes
-        .filter((note) => note.makerId === customer.id && note.status === status)
+      data: backend.world
+        .notesMadeBy(customer)
+        .filter((note) => note.status === status)
         .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
         .map((note) => views.note(note)),
     };
@@ -54,7 +55,7 @@ export async function noteRoutes(app: FastifyInstance, { backend }: ApiOptions) 
       expiresAt: new Date(now.getTime() + NOTE_LIFETIME_MS),
       status: 'pending',
     };
-    world.notes.push(note);
+    world.addNote(note);
     record(world, {
       type: 'QR Payment',
       title: 'Digital note',
@@ -76,11 +77,11 @@ export async function noteRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     const customer = me(request);
     const body = parse(
       object({
-        uuid: string().typeError('The uuid must be a string.').transform(trim).required(required('uuid')),
+        uuid: textOnly().typeError('The uuid must be a string.').transform(trim).required(required('uuid')),
       }),
       request.body,
     );
-    const note = world.notes.find((candidate) => candidate.uuid === body.uuid);
+    const note = world.noteWithUuid(body.uuid);
     if (!note) throw refuse(404, 'This note is not valid.');
     if (note.status === 'used') throw refuse(422, 'This note has already been used.');
     if (note.status === 'expired') throw refuse(422, 'This note has expired.');

@@ -1,13 +1,13 @@
 // Friends and the look-ups of a customer by id and by phone number.
-import { object, string } from 'yup';
+import { object } from 'yup';
 import { me, queryValue, viewsFor, type ApiOptions } from './context';
 import { fieldError, refuse } from '../http/errors';
-import { parse, phone, trim } from '../http/validate';
+import { id, parse, phone, textOnly, trim } from '../http/validate';
 import { notify } from '../world/ledger';
 import type { FastifyInstance } from 'fastify';
 
 const addPayeeBody = object({
-  nickname: string()
+  nickname: textOnly()
     .typeError('The nickname must be a string.')
     .transform(trim)
     .required('The nickname field is required.')
@@ -20,9 +20,7 @@ export async function payeeRoutes(app: FastifyInstance, { backend }: ApiOptions)
     const customer = me(request);
     const views = viewsFor(backend, request);
     return {
-      data: backend.world.payees
-        .filter((payee) => payee.ownerId === customer.id)
-        .map((payee) => views.payee(payee)),
+      data: backend.world.payeesOf(customer).map((payee) => views.payee(payee)),
     };
   });
 
@@ -50,7 +48,7 @@ export async function payeeRoutes(app: FastifyInstance, { backend }: ApiOptions)
     const friend = world.customerByPhone(body.phoneno);
     if (!friend) throw fieldError('phoneno', 'No customer is registered with this number.');
     if (friend.id === customer.id) throw refuse(422, 'You cannot add yourself as friend');
-    if (world.payees.some((payee) => payee.ownerId === customer.id && payee.payeeId === friend.id)) {
+    if (world.payeesOf(customer).some((payee) => payee.payeeId === friend.id)) {
       throw fieldError('phoneno', 'This customer is already your friend.');
     }
     const payee = {
@@ -59,7 +57,7 @@ export async function payeeRoutes(app: FastifyInstance, { backend }: ApiOptions)
       payeeId: friend.id,
       nickname: body.nickname,
     };
-    world.payees.push(payee);
+    world.addPayee(payee);
     notify(world, {
       customerId: customer.id,
       slug: 'add_payee',
@@ -75,10 +73,10 @@ export async function payeeRoutes(app: FastifyInstance, { backend }: ApiOptions)
   app.delete('/remove_payee', (request) => {
     const world = backend.world;
     const customer = me(request);
-    const id = Number(queryValue(request, 'id'));
-    const index = world.payees.findIndex((payee) => payee.id === id && payee.ownerId === customer.id);
-    if (index < 0) throw refuse(404, 'Friend not found.');
-    world.payees.splice(index, 1);
+    const { id: payeeId } = parse(object({ id: id('id') }), { id: queryValue(request, 'id') });
+    const payee = world.payeesOf(customer).find((candidate) => candidate.id === payeeId);
+    if (!payee) throw refuse(404, 'Friend not found.');
+    world.removePayee(payee);
     return { message: 'Friend successfully removed' };
   });
 }

@@ -132,12 +132,20 @@ describe('payout onboarding by the form', () => {
     ['without the document', identity, false, 'ssn_image'],
     ['with a short number', { ...identity, ssn_no: '12345678' }, true, 'ssn_no'],
     ['with a zip code of letters', { ...identity, zip: 'ABCDE', zip_code: 'ABCDE' }, true, 'zip_code'],
-  ])('refuses an application %s', async (_, fields, withDocument, field) => {
-    const token = await server.signIn(LIAM);
-    const reply = await apply(token, fields, withDocument);
-    expect(reply.status).toBe(422);
-    expect(Object.keys(reply.body.message)).toContain(field);
-  });
+  ])(
+    'refuses an application %s and keeps the one on file as it was',
+    async (_, fields, withDocument, field) => {
+      const token = await server.signIn(LIAM);
+      // An application on file that still waits for a new document, so a new one may be sent.
+      expect((await apply(token, { ...identity, ssn_no: '000000000', city: 'Trenton' })).status).toBe(200);
+      const onFile = await status(token);
+      const reply = await apply(token, fields, withDocument);
+      expect(reply.status).toBe(422);
+      expect(Object.keys(reply.body.message)).toContain(field);
+      expect(await status(token)).toEqual(onFile);
+      expect(onFile.data).toMatchObject({ city: 'Trenton', ssn_no: '*****0000' });
+    },
+  );
 });
 
 describe('payout onboarding on the hosted page', () => {

@@ -6,7 +6,7 @@ import { fieldError, refuse } from '../http/errors';
 import { originOf } from '../http/origin';
 import { pageOriginOf } from '../pageOrigin';
 import { pictureType, readForm } from '../http/multipart';
-import { parse, required, text } from '../http/validate';
+import { email, parse, required, text } from '../http/validate';
 import { notify } from '../world/ledger';
 import { payoutReady } from '../views';
 import { randomKey } from '../world/world';
@@ -22,7 +22,7 @@ const LINK_LIFETIME_MS = 60 * 60 * 1000;
 const identityBody = object({
   first_name: text('first_name', 100),
   last_name: text('last_name', 100),
-  email: text('email').email('The email must be a valid email address.'),
+  email: email(),
   phone_no: string()
     .required(required('phone_no'))
     .matches(/^\d{10}$/, 'The phone no must be 10 digits.'),
@@ -95,36 +95,39 @@ export function reviewState(customer: Customer) {
 }
 
 export async function payoutRoutes(app: FastifyInstance, { backend }: ApiOptions) {
-  /** Applies the identity a request sends; fields it leaves out keep what is on file. */
-  const applyIdentity = (customer: Customer, source: Record<string, unknown>) => {
+  /**
+   * Reads the identity a request sends over the application on file (fields it leaves out keep
+   * what is there) and refuses a bad one before anything is changed.
+   */
+  const readIdentity = (onFile: PayoutAccount | null, source: Record<string, unknown>) => {
     const given = identityFields(source);
-    const onFile = customer.payout?.identity;
-    const ssnOnFile = customer.payout?.ssnLast4 ? `*****${customer.payout.ssnLast4}` : undefined;
+    const ssnOnFile = onFile?.ssnLast4 ? `*****${onFile.ssnLast4}` : undefined;
     const merged = Object.fromEntries(
       Object.entries(given).map(([key, value]) => [
         key,
-        value ?? (key === 'ssn_no' ? ssnOnFile : onFile?.[key as keyof PayoutIdentity]),
+        value ?? (key === 'ssn_no' ? ssnOnFile : onFile?.identity?.[key as keyof PayoutIdentity]),
       ]),
     );
-    const fields = parse(identityBody, merged);
-    const payout = (customer.payout ??= newAccount());
-    const { ssn_no: ssn, ...identity } = fields;
-    if (!MASKED_SSN.test(ssn)) {
-      // Only the last four digits are kept; the test number asks for a new document once.
-      payout.ssnLast4 = ssn.slice(-4);
-      if (ssn === SSN_NEEDING_NEW_DOCUMENT) payout.documentRequired = true;
-    } else if (!payout.ssnLast4) {
-      throw fieldError('ssn_no', 'The ssn no must be 9 digits.');
-    }
-    payout.identity = identity as PayoutIdentity;
-    return payout;
+    const { ssn_no: ssn, ...identity } = parse(identityBody, merged);
+    if (MASKED_SSN.test(ssn) && !onFile?.ssnLast4) throw fieldError('ssn_no', 'The ssn no must be 9 digits.');
+    // Only the last four digits are kept; the test number asks for a new document once.
+    const ssnLast4 = MASKED_SSN.test(ssn) ? (onFile?.ssnLast4 ?? null) : ssn.slice(-4);
+    return {
+      identity: identity as PayoutIdentity,
+      ssnLast4,
+      asksNewDocument: ssn === SSN_NEEDING_NEW_DOCUMENT,
+    };
   };
 
-  const acceptDocument = (payout: PayoutAccount, data: Buffer) => {
+  const applyIdentity = (payout: PayoutAccount, read: ReturnType<typeof readIdentity>) => {
+    payout.identity = read.identity;
+    payout.ssnLast4 = read.ssnLast4;
+    if (read.asksNewDocument) payout.documentRequired = true;
+  };
+
+  const checkDocument = (data: Buffer) => {
     if (!pictureType(data))
       throw fieldError('ssn_image', 'The ssn image must be a PNG, JPEG, GIF or WebP picture.');
-    // The picture would go to the provider; the server keeps only that one was received.
-    payout.documentReceived = true;
   };
 
   app.post('/connect', (request) => {
@@ -159,11 +162,16 @@ export async function payoutRoutes(app: FastifyInstance, { backend }: ApiOptions
     const form = await readForm(request);
     const document = form.files.ssn_image;
     if (!document) throw fieldError('ssn_image', 'The ssn image field is required.');
-    // A new application starts over, at the same provider account.
+    // A new application starts over, at the same provider account; a refused one leaves the
+    // application on file as it was.
+    const read = readIdentity(null, form.fields);
+    checkDocument(document.data);
     const accountId = customer.payout?.accountId;
-    customer.payout = { ...newAccount(), ...(accountId ? { accountId } : {}) };
-    const payout = applyIdentity(customer, form.fields);
-    acceptDocument(payout, document.data);
+    const payout: PayoutAccount = { ...newAccount(), ...(accountId ? { accountId } : {}) };
+    applyIdentity(payout, read);
+    // The picture would go to the provider; the server keeps only that one was received.
+    payout.documentReceived = true;
+    customer.payout = payout;
     return { message: 'Your application has been sent.' };
   });
 
@@ -174,7 +182,7 @@ export async function payoutRoutes(app: FastifyInstance, { backend }: ApiOptions
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       throw fieldError('body', 'The request body must be an object.');
     }
-    applyIdentity(customer, body as Record<string, unknown>);
+    applyIdentity(customer.payout, readIdentity(customer.payout, body as Record<string, unknown>));
     return { message: 'Your application has been updated.' };
   });
 
@@ -185,7 +193,8 @@ export async function payoutRoutes(app: FastifyInstance, { backend }: ApiOptions
     const form = await readForm(request);
     const document = form.files.ssn_image;
     if (!document) throw fieldError('ssn_image', 'The ssn image field is required.');
-    acceptDocument(payout, document.data);
+    checkDocument(document.data);
+    payout.documentReceived = true;
     payout.documentRequired = false;
     notify(backend.world, {
       customerId: customer.id,

@@ -1,8 +1,8 @@
 // Plans: the list, the first plan paid by card, auto-renewal and plan changes against the wallet.
-import { number, object } from 'yup';
+import { object } from 'yup';
 import { me, queryValue, viewsFor, type ApiOptions } from './context';
 import { refuse } from '../http/errors';
-import { id, parse } from '../http/validate';
+import { id, parse, plainNumber } from '../http/validate';
 import { createIntent, takeConfirmedPayment } from '../world/intents';
 import { dollars, money, notify, record } from '../world/ledger';
 import { comparePlans } from '../world/planChange';
@@ -41,7 +41,9 @@ export async function planRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     const customer = me(request);
     const plan = planFrom(world, request.params.planId);
     return {
-      data: world.transactions
+      data: world.history
+        .timeline(customer.id, 'subscription')
+        .oldestFirst()
         .filter((tx) => tx.planId === plan.id && tx.senderId === customer.id)
         .map((tx) => ({
           id: tx.id,
@@ -103,7 +105,7 @@ export async function planRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     const customer = me(request);
     const body = parse(
       object({
-        auto_renew: number()
+        auto_renew: plainNumber()
           .typeError('The auto renew must be 1 or 0.')
           .required('The auto renew field is required.')
           .oneOf([0, 1], 'The auto renew must be 1 or 0.'),

@@ -1,9 +1,21 @@
 // Money movement: saved cards and payout banks, top-ups, withdrawals, transfers and history.
-import { mixed, number, object, string } from 'yup';
+import { mixed, object, string } from 'yup';
 import { me, queryValue, viewsFor, type ApiOptions } from './context';
 import { DECLINE_MESSAGES, cardBrand, cardDigits, cardProblem, fullYear, testCardOutcome } from '../cards';
 import { fieldError, refuse } from '../http/errors';
-import { amount, id, parse, phone, required, text, toCents } from '../http/validate';
+import {
+  amount,
+  id,
+  parse,
+  phone,
+  plainNumber,
+  required,
+  text,
+  textOnly,
+  toCents,
+  wholeNumber,
+} from '../http/validate';
+import type { KindFilter } from '../world/history';
 import { createIntent, takeConfirmedPayment } from '../world/intents';
 import { checkCanSend, creditTopup, dollars, money, notify, record, transfer } from '../world/ledger';
 import { payoutReady } from '../views';
@@ -13,31 +25,32 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const addCardBody = object({
   name: text('name', 100),
-  number: string().typeError('The number must be a string.').required(required('number')),
-  exp_month: number().typeError('The exp month must be a number.').required(required('exp_month')),
-  exp_year: number().typeError('The exp year must be a number.').required(required('exp_year')),
-  cvc: string().typeError('The cvc must be a string.').required(required('cvc')),
+  number: textOnly().typeError('The number must be a string.').required(required('number')),
+  exp_month: plainNumber().typeError('The exp month must be a number.').required(required('exp_month')),
+  exp_year: plainNumber().typeError('The exp year must be a number.').required(required('exp_year')),
+  cvc: textOnly().typeError('The cvc must be a string.').required(required('cvc')),
 });
 
 const addBankBody = object({
   account_holder_name: text('account_holder_name', 100),
-  account_no: string()
+  account_no: textOnly()
+    .typeError('The account no must be a string.')
     .required(required('account_no'))
     .matches(/^\d{12}$/, 'The account no must be 12 digits.'),
-  routing_no: string()
+  routing_no: textOnly()
+    .typeError('The routing no must be a string.')
     .required(required('routing_no'))
     .matches(/^\d{9}$/, 'The routing no must be 9 digits.'),
 });
 
-/** A reference to a record sent as its number or as its text id. */
-const reference = (field: string) =>
-  mixed<string | number>()
-    .required(required(field))
-    .test(
-      'reference',
-      `The selected ${field.replace(/_/g, ' ')} is invalid.`,
-      (value) => typeof value === 'string' || typeof value === 'number',
-    );
+/** A reference to a record sent as its number or as its text id; nothing else names a record. */
+const optionalReference = (field: string) =>
+  mixed<string | number>().test(
+    'reference',
+    `The selected ${field.replace(/_/g, ' ')} is invalid.`,
+    (value) => value === undefined || typeof value === 'string' || typeof value === 'number',
+  );
+const reference = (field: string) => optionalReference(field).required(required(field));
 
 const BANK_NAMES: Record<string, string> = { '110000000': 'STRIPE TEST BANK' };
 
@@ -217,7 +230,11 @@ export async function walletRoutes(app: FastifyInstance, { backend }: ApiOptions
     const world = backend.world;
     const customer = me(request);
     const body = parse(
-      object({ amount: amount(), card_id: mixed<string | number>(), bank_id: mixed<string | number>() }),
+      object({
+        amount: amount(),
+        card_id: optionalReference('card_id'),
+        bank_id: optionalReference('bank_id'),
+      }),
       request.body,
     );
     const ref = body.card_id ?? body.bank_id;
@@ -290,9 +307,7 @@ export async function walletRoutes(app: FastifyInstance, { backend }: ApiOptions
     const world = backend.world;
     const customer = me(request);
     const raw = queryValue(request, 'id') ?? '';
-    const tx = /^\d+$/.test(raw)
-      ? world.transactions.find((candidate) => candidate.id === Number(raw))
-      : undefined;
+    const tx = /^\d{1,15}$/.test(raw) ? world.transaction(Number(raw)) : undefined;
     if (!tx || !tx.parties.includes(customer.id)) throw refuse(404, 'Transaction not found.');
     return { data: views(request).transaction(tx) };
   });
@@ -301,21 +316,14 @@ export async function walletRoutes(app: FastifyInstance, { backend }: ApiOptions
     const world = backend.world;
     const customer = me(request);
     const query = parse(historyQuery, request.query);
-    const rows = world.transactions
-      .filter((tx) => tx.parties.includes(customer.id) && historyMatch(query, tx, customer, world.now()))
-      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
-    let credit = 0;
-    let debit = 0;
-    for (const tx of rows) {
-      const direction = moneyDirection(tx, customer);
-      if (direction === 'in') credit += tx.amount;
-      if (direction === 'out') debit += tx.amount;
-    }
+    const { timeline, span } = historyRows(world, customer, query);
+    const { credit, debit } = timeline.totals(span);
+    // Without paging the whole history is sent; with it, ten rows unless the end is given.
+    const paged = query.end !== undefined || query.start !== undefined;
     const start = query.start ?? 1;
-    const page =
-      query.end === undefined && query.start === undefined
-        ? rows
-        : rows.slice(start - 1, query.end ?? start + 9);
+    const page = paged
+      ? timeline.newestFirst(span, start, query.end ?? start + 9)
+      : timeline.newestFirst(span);
     const v = views(request);
     return {
       data: { history: page.map((tx) => v.transaction(tx)), credit: dollars(credit), debit: dollars(debit) },
@@ -361,18 +369,16 @@ const historyQuery = object({
       );
     },
   ),
-  start: number()
-    .typeError('The start must be a number.')
-    .integer('The start must be a whole number.')
-    .min(1, 'The start must be at least 1.'),
-  end: number()
-    .typeError('The end must be a number.')
-    .integer('The end must be a whole number.')
-    .test('end', 'The end must be at least the start, and at most 100 rows after it.', (value, context) => {
+  start: wholeNumber('start').min(1, 'The start must be at least 1.'),
+  end: wholeNumber('end').test(
+    'end',
+    'The end must be at least the start, and at most 100 rows after it.',
+    (value, context) => {
       if (value === undefined) return true;
       const start = (context.parent.start as number | undefined) ?? 1;
       return value >= start && value - start < 100;
-    }),
+    },
+  ),
 });
 
 /** A range bound as a whole day in UTC, whether it came as a date or as a date-time. */
@@ -382,45 +388,27 @@ function dayOf(value: string, bound: 'start' | 'end'): number {
   return bound === 'start' ? midnight : midnight + DAY_MS - 1;
 }
 
-function historyMatch(
-  query: { filter_type: string; start_date?: string; end_date?: string },
-  tx: Transaction,
+/** The customer's timeline that a filter reads, and the stretch of it the filter keeps. */
+function historyRows(
+  world: World,
   customer: Customer,
-  now: Date,
+  query: { filter_type: string; start_date?: string; end_date?: string },
 ) {
-  const at = tx.createdAt.getTime();
+  const all = world.history.timeline(customer.id, 'all');
+  const now = world.now().getTime();
   switch (query.filter_type) {
-    case 'topup':
-      return tx.type === 'Topup';
-    case 'sent':
-      return moneyDirection(tx, customer) === 'out' && !tx.type.startsWith('subscription');
-    case 'received':
-      return moneyDirection(tx, customer) === 'in' && tx.type !== 'Topup';
-    case 'qr_payment':
-      return tx.type === 'QR Payment';
-    case 'withdraw':
-      return tx.type === 'amount_withdraw';
-    case 'subscription':
-      return tx.type.startsWith('subscription');
     case 'current_week':
-      return at >= now.getTime() - 7 * DAY_MS;
+      return { timeline: all, span: all.span(now - 7 * DAY_MS) };
     case 'current_month':
-      return at >= now.getTime() - 30 * DAY_MS;
+      return { timeline: all, span: all.span(now - 30 * DAY_MS) };
     case 'date_range':
-      return at >= dayOf(query.start_date ?? '', 'start') && at <= dayOf(query.end_date ?? '', 'end');
-    default:
-      return true;
+      return {
+        timeline: all,
+        span: all.span(dayOf(query.start_date ?? '', 'start'), dayOf(query.end_date ?? '', 'end')),
+      };
+    default: {
+      const timeline = world.history.timeline(customer.id, query.filter_type as KindFilter);
+      return { timeline, span: timeline.span() };
+    }
   }
-}
-
-/** Whether a row moved money into or out of this customer's wallet. */
-function moneyDirection(tx: Transaction, customer: Customer): 'in' | 'out' | 'none' {
-  if (tx.senderId === customer.id && tx.receiverId === customer.id) {
-    if (tx.type === 'Topup') return 'in';
-    if (tx.type === 'subscription_buy') return 'none'; // paid by card, not from the wallet
-    return 'out';
-  }
-  if (tx.senderId === customer.id) return 'out';
-  if (tx.receiverId === customer.id) return 'in';
-  return 'none';
 }

@@ -27,19 +27,42 @@ export const lower = (value: unknown) => (typeof value === 'string' ? value.toLo
 
 export const required = (field: string) => `The ${words(field)} field is required.`;
 
+/**
+ * A text field that takes texts only: yup on its own turns `true` into "true" and 5 into "5",
+ * so a record of another type would pass as its printed form.
+ */
+export const textOnly = () =>
+  string().transform((value: unknown, original: unknown) =>
+    typeof original === 'string' ? value : original,
+  );
+
 export const text = (field: string, max = 255) =>
-  string()
+  textOnly()
     .typeError(`The ${words(field)} must be a string.`)
     .transform(trim)
     .required(required(field))
     .max(max, `The ${words(field)} may not be greater than ${max} characters.`);
 
+/** The digits of a number as a person writes it: no blanks, exponents, prefixes or separators. */
+const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A number sent as a JSON number or as the plain text of one. yup's own number reading strips
+ * blanks and reads "1e2", "0x10", "0b11" and [5] as numbers; those are refused here.
+ */
+export const plainNumber = () =>
+  number().transform((value: unknown, original: unknown) => {
+    if (typeof original === 'number') return original;
+    if (typeof original === 'string') {
+      if (original === '') return undefined;
+      return PLAIN_NUMBER.test(original) ? Number(original) : Number.NaN;
+    }
+    return original === undefined || original === null ? original : Number.NaN;
+  });
+
 /** A money amount as a number or a decimal text, above zero, in whole cents. */
 export const amount = (field = 'amount') =>
-  number()
-    .transform((value, original) =>
-      typeof original === 'string' && original.trim() === '' ? undefined : value,
-    )
+  plainNumber()
     .typeError(`The ${words(field)} must be a number.`)
     .required(required(field))
     .moreThan(0, `The ${words(field)} must be greater than 0.`)
@@ -50,7 +73,7 @@ export const amount = (field = 'amount') =>
 
 /** A US phone number in any form the app sends ("+1" and 10 digits, "!" and 10 digits, 10 digits). */
 export const phone = (field = 'phoneno') =>
-  string()
+  textOnly()
     .typeError(`The ${words(field)} must be a string.`)
     .required(required(field))
     .test('phone', `The ${words(field)} must be a valid US phone number.`, (value) =>
@@ -60,7 +83,7 @@ export const phone = (field = 'phoneno') =>
 
 /** A password as the sign-in screens allow it: 8 to 25 characters. */
 export const password = (field = 'password') =>
-  string()
+  textOnly()
     .typeError(`The ${words(field)} must be a string.`)
     .required(required(field))
     .min(8, `The ${words(field)} must be at least 8 characters.`)
@@ -68,13 +91,26 @@ export const password = (field = 'password') =>
 
 /** A whole-number id sent as a number or as its digits. */
 export const id = (field: string) =>
-  number()
-    .transform((value, original) =>
-      typeof original === 'string' && original.trim() === '' ? undefined : value,
-    )
+  plainNumber()
     .typeError(`The ${words(field)} must be a number.`)
     .required(required(field))
     .integer(`The ${words(field)} must be a whole number.`)
     .min(1, `The selected ${words(field)} is invalid.`);
 
+/** A whole number of a query or body (paging, months, flags), read in its plain form only. */
+export const wholeNumber = (field: string) =>
+  plainNumber()
+    .typeError(`The ${words(field)} must be a number.`)
+    .integer(`The ${words(field)} must be a whole number.`);
+
 export const toCents = (dollars: number) => Math.round(dollars * 100);
+
+/** An e-mail address; a line break never belongs to one (it would start a new header or log line). */
+export const email = (field = 'email') =>
+  text(field)
+    .test('one line', `The ${words(field)} must be a valid email address.`, (value, context) => {
+      const original: unknown = context.originalValue;
+      return typeof original !== 'string' || !/[\r\n]/.test(original);
+    })
+    .email(`The ${words(field)} must be a valid email address.`)
+    .transform(lower);

@@ -64,7 +64,7 @@ export async function pictureRoutes(app: FastifyInstance, { backend }: { backend
 
   app.get<{ Params: { file: string } }>('/receipts/:file', (request, reply) => {
     const world = backend.world;
-    const tx = world.transactions.find((candidate) => candidate.receiptKey === key(request.params.file));
+    const tx = world.transactionWithReceipt(key(request.params.file));
     if (!tx) throw refuse(404, 'Picture not found.');
     return png(
       reply,

@@ -1,27 +1,22 @@
 import { refuse } from '../http/errors';
 import { randomKey, type World } from './world';
 import type { Cents, Customer, NotificationRecord, Transaction } from './types';
+import type { Direction } from './usage';
 
 export const dollars = (cents: Cents) => Math.round(cents) / 100;
 export const money = (cents: Cents) => `$${(cents / 100).toFixed(2)}`;
 export const fullName = (customer: Customer) => `${customer.first_name} ${customer.last_name}`.trim();
 
-const monthStart = (now: Date) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1));
-
 /** What a customer has sent or received, in this calendar month (UTC) or to date. */
 export function usage(
   world: World,
   customer: Customer,
-  direction: 'sending' | 'receiving',
+  direction: Direction,
   period: 'month' | 'all',
 ): Cents {
-  const since = period === 'month' ? monthStart(world.now()).getTime() : 0;
-  let total = 0;
-  for (const tx of world.transactions) {
-    const counted = direction === 'sending' ? tx.sendingBy : tx.receivingBy;
-    if (counted === customer.id && tx.createdAt.getTime() >= since) total += tx.amount;
-  }
-  return total;
+  return period === 'month'
+    ? world.usage.inMonth(customer.id, direction, world.now())
+    : world.usage.toDate(customer.id, direction);
 }
 
 /** Refuses a payment out of the wallet that the balance or the plan's monthly limit does not allow. */
@@ -65,7 +60,7 @@ export function record(
     createdAt: world.now(),
     ...fields,
   };
-  world.transactions.push(tx);
+  world.addTransaction(tx);
   return tx;
 }
 
@@ -143,9 +138,7 @@ export function transfer(
 
 /** Notes past their expiry give their money back to their maker. */
 export function expireNotes(world: World) {
-  const now = world.now().getTime();
-  for (const note of world.notes) {
-    if (note.status !== 'pending' || note.expiresAt.getTime() > now) continue;
+  for (const note of world.takeExpiredNotes(world.now())) {
     note.status = 'expired';
     const maker = world.customers.get(note.makerId);
     if (!maker) continue;

@@ -188,12 +188,13 @@ function seed(world: World) {
   world.banks.push(bank);
   world.reserveIds('bank', 1);
 
-  world.payees.push(
+  for (const payee of [
     { id: 1, ownerId: olivia.id, payeeId: liam.id, nickname: 'Liam' },
     { id: 2, ownerId: olivia.id, payeeId: emma.id, nickname: 'Emma W.' },
     { id: 3, ownerId: olivia.id, payeeId: mason.id, nickname: 'Mason' },
     { id: 4, ownerId: liam.id, payeeId: olivia.id, nickname: 'Olivia' },
-  );
+  ])
+    world.addPayee(payee);
   world.reserveIds('payee', 4);
 
   // History, oldest first; `record` stamps the world's time, so each row is back-dated after.
@@ -299,7 +300,7 @@ function seed(world: World) {
       status,
       redeemedBy: redeemer?.id,
     };
-    world.notes.push(made);
+    world.addNote(made);
     at(
       made.createdAt,
       record(world, {
@@ -343,7 +344,7 @@ function seed(world: World) {
   note('used', 30, 2, 5, liam);
   note('pending', 10, 2, 2);
   note('pending', 25, 1, 1);
-  world.transactions.sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+  world.reindexTransactions();
 
   // Notifications that open real screens of the app, for today, yesterday and earlier.
   const notice = (daysAgo: number, fields: Parameters<typeof notify>[1]) =>
