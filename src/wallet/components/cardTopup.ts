@@ -1,5 +1,5 @@
 import { confirmPayment } from '../../platform/payments';
-import { apiClient } from '../../services/apiClient';
+import { postMoney } from '../../services/moneyRequest';
 import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
 import type { Amount, Id } from '../../services/records';
 import { intentOf, topupRefusalText } from '../TopupPayment/topupPaymentModel';
@@ -15,7 +15,7 @@ export type CardTopupCharge = { paid: true } | { paid: false; reason: string };
  */
 export async function chargeCardForTopup(amount: Amount, userId: Id | undefined): Promise<CardTopupCharge> {
   try {
-    const answer = await apiClient.post('topup', { amount, user_id: userId });
+    const answer = await postMoney('topup', { amount, user_id: userId });
     if (!answer.ok) return { paid: false, reason: topupRefusalText(answer.data) };
     const clientSecret = intentOf(answer.data);
     if (!clientSecret) return { paid: false, reason: UNEXPECTED_FAILURE_TEXT };
