@@ -116,6 +116,8 @@ interface Road {
   moved?(page: Page, customer: FreshCustomer): Promise<void>;
   /** The card charges the road makes. */
   charges: number;
+  /** The popups that follow the failure's own when the outcome stays unknown. */
+  uncertainPopups?: (string | RegExp)[];
 }
 
 const cardTopup: Road = {
@@ -133,6 +135,7 @@ const cardTopup: Road = {
   success: '$25.00 has been added to your wallet.',
   balance: 125,
   charges: 1,
+  uncertainPopups: [/^Your card has been charged \$25,/],
 };
 
 const savedCardTopup: Road = {
@@ -233,6 +236,7 @@ const firstPlan: Road = {
     expect(await serverPlan(page, customer)).toBe(1);
   },
   charges: 1,
+  uncertainPopups: [/^Your card has been charged \$9.99 for Basic,/],
 };
 
 const planChange: Road = {
@@ -254,6 +258,8 @@ const planChange: Road = {
     expect(await serverPlan(page, customer)).toBe(2);
   },
   charges: 0,
+  // The summary is read again, and the server holds the new plan already.
+  uncertainPopups: ['You are already on this plan.'],
 };
 
 const roads: [string, Road][] = [
@@ -310,7 +316,7 @@ for (const [name, road] of roads) {
     const faulted = await injectFault(page, road.path, 'lost', 2);
     await road.press(page);
     await closePopup(page, 'Network Error');
-    if (road.charges) await closePopup(page, /^Your card has been charged/);
+    for (const popup of road.uncertainPopups ?? []) await closePopup(page, popup);
     expect(await serverBalance(page, customer)).toBe(road.balance);
     await road.shownBalance?.(page, road.balance);
 
