@@ -15,7 +15,7 @@ import type { User } from './records';
 import { raisesLoading } from './requestSegment';
 import { beginLoading, endLoading } from './transportLink';
 
-/** Keys of the intents still waiting for a definite answer. */
+/** Keys of the intents still waiting for a definite answer, by `intentOf`. */
 const openKeys = new Map<string, string>();
 
 /** The same record always reads the same, whatever the order its fields were written in. */
@@ -30,6 +30,25 @@ function canonical(value: unknown): string {
   }
   return JSON.stringify(value) ?? 'null';
 }
+
+/**
+ * A 53-bit digest of a text (cyrb53): the intents are known by it, so no request body (a note's
+ * code, say) is kept beyond its request.
+ */
+function digest(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ char, 2654435761);
+    h2 = Math.imul(h2 ^ char, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+const intentOf = (path: string, body: object) => `${path} ${digest(canonical(body))}`;
 
 function newKey(): string {
   const uuid = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID?.();
@@ -51,7 +70,7 @@ export function isUncertain(answer: Pick<ServiceResponse, 'ok' | 'status'>): boo
 
 /** The key that `body` to `path` goes out with now; the same until a definite answer. */
 export function idempotencyKeyFor(path: string, body: object): string {
-  const intent = `${path} ${canonical(body)}`;
+  const intent = intentOf(path, body);
   let key = openKeys.get(intent);
   if (!key) {
     key = newKey();
@@ -61,7 +80,7 @@ export function idempotencyKeyFor(path: string, body: object): string {
 }
 
 function settleKey(path: string, body: object) {
-  openKeys.delete(`${path} ${canonical(body)}`);
+  openKeys.delete(intentOf(path, body));
 }
 
 /** POSTs a request that moves money: keyed, asked again once when the outcome is uncertain. */
