@@ -1,4 +1,5 @@
 import { authRoutes } from './auth';
+import { keepMoneyAnswers } from './idempotent';
 import { listRoutes } from './lists';
 import { noteRoutes } from './notes';
 import { payeeRoutes } from './payees';
@@ -35,6 +36,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
     if (!customer) throw unauthenticated();
     request.customer = customer;
   });
+  keepMoneyAnswers(app, backend);
 
   await app.register(authRoutes, children);
   await app.register(listRoutes, children);

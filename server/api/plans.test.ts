@@ -29,7 +29,9 @@ describe('the first plan', () => {
   it('does not activate a plan other than the one paid for', async () => {
     const token = await server.signIn(NOAH);
     await server.confirmPayment((await server.call('GET', 'buy_plan?plan_id=1', { token })).body.intent);
-    expect((await server.call('POST', 'confirm_plan', { token, body: { plan_id: 3 } })).status).toBe(402);
+    expect((await server.call('POST', 'confirm_plan', { token, body: { plan_id: 3 } })).status).toBe(422);
+    const { user } = (await server.call('GET', 'user', { token })).body;
+    expect(user.subscription).toMatchObject({ plan_id: 1 });
   });
 
   it.each([

@@ -5,28 +5,17 @@ import { refuse } from '../http/errors';
 import { id, parse, plainNumber } from '../http/validate';
 import { createIntent, takeConfirmedPayment } from '../world/intents';
 import { dollars, money, notify, record } from '../world/ledger';
+import { settlePayment, subscribe } from '../world/settlement';
 import { comparePlans } from '../world/planChange';
-import { DAY_MS, type World } from '../world/world';
-import type { Customer, Plan } from '../world/types';
+import type { World } from '../world/world';
+import type { Plan } from '../world/types';
 import type { FastifyInstance } from 'fastify';
-
-const PERIOD_DAYS = 30;
 
 function planFrom(world: World, raw: unknown): Plan {
   const { plan_id } = parse(object({ plan_id: id('plan_id') }), { plan_id: raw });
   const plan = world.plan(plan_id);
   if (!plan) throw refuse(404, 'The selected plan does not exist.');
   return plan;
-}
-
-function subscribe(world: World, customer: Customer, plan: Plan) {
-  const start = world.now();
-  customer.subscription = {
-    planId: plan.id,
-    autoRenew: customer.subscription?.autoRenew ?? 1,
-    startDate: start,
-    endsAt: new Date(start.getTime() + PERIOD_DAYS * DAY_MS),
-  };
 }
 
 export async function planRoutes(app: FastifyInstance, { backend }: ApiOptions) {
@@ -68,32 +57,18 @@ export async function planRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     const world = backend.world;
     const customer = me(request);
     const plan = planFrom(world, (request.body as { plan_id?: unknown } | undefined)?.plan_id);
-    if (customer.subscription) throw refuse(422, 'You already have a plan.');
     const paid = takeConfirmedPayment(
       world,
       customer,
       (intent) => intent.purpose.kind === 'plan' && intent.purpose.planId === plan.id,
     );
+    if (!paid && customer.subscription) throw refuse(422, 'You already have a plan.');
     if (!paid) throw refuse(402, 'No confirmed payment was found for this plan.');
-    subscribe(world, customer, plan);
-    const tx = record(world, {
-      type: 'subscription_buy',
-      title: `${plan.name} plan`,
-      amount: paid.amount,
-      planId: plan.id,
-      senderId: customer.id,
-      receiverId: customer.id,
-      parties: [customer.id],
-    });
-    notify(world, {
-      customerId: customer.id,
-      slug: 'subscription_buy',
-      type: 'subscription_buy',
-      title: 'Plan activated',
-      message: `Welcome to the ${plan.name} plan.`,
-      screen_name: 'TransactionDetail',
-      data_id: tx.id,
-    });
+    // The provider's report may have activated the plan already: then this answers that again.
+    if (!settlePayment(world, paid)) {
+      paid.used = false;
+      throw refuse(422, 'You already have a plan.');
+    }
     return {
       message: 'Subscription successfully added',
       user: viewsFor(backend, request).selfUser(customer),

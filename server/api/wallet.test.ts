@@ -156,15 +156,18 @@ describe('top-up by a typed card', () => {
     expect(await server.balanceOf(token)).toBe(300);
   });
 
+  // A confirmed payment of another amount is credited on its own, by the provider's report.
   it.each([
-    ['no payment at all', async () => undefined],
+    ['no payment at all', async () => undefined, 250],
     [
       'a payment that was created but never confirmed',
       async (token: string) => void (await intentFor(token, 50)),
+      250,
     ],
     [
       'a confirmed payment of another amount',
       async (token: string) => void (await server.confirmPayment(await intentFor(token, 20))),
+      270,
     ],
     [
       "another customer's confirmed payment",
@@ -172,8 +175,9 @@ describe('top-up by a typed card', () => {
         const liam = await server.signIn(LIAM);
         await server.confirmPayment(await intentFor(liam, 50, 2));
       },
+      250,
     ],
-  ])('credits nothing after %s', async (_, prepare) => {
+  ])('credits nothing of its own after %s', async (_, prepare, balance) => {
     const token = await server.signIn(OLIVIA);
     await prepare(token);
     const reply = await confirmTopup(token, 50);
@@ -181,7 +185,7 @@ describe('top-up by a typed card', () => {
       status: 402,
       body: { message: 'No confirmed card payment of this amount was found.' },
     });
-    expect(await server.balanceOf(token)).toBe(250);
+    expect(await server.balanceOf(token)).toBe(balance);
   });
 
   it("refuses a payment intent for another customer's wallet", async () => {

@@ -19,6 +19,7 @@ import type { KindFilter } from '../world/history';
 import { createIntent, takeConfirmedPayment } from '../world/intents';
 import { checkCanSend, creditTopup, dollars, money, notify, record, transfer } from '../world/ledger';
 import { payoutReady } from '../views';
+import { settlePayment } from '../world/settlement';
 import { DAY_MS, randomKey, type World } from '../world/world';
 import type { Customer, PayoutBank, Transaction } from '../world/types';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -220,8 +221,9 @@ export async function walletRoutes(app: FastifyInstance, { backend }: ApiOptions
       customer,
       (intent) => intent.purpose.kind === 'topup' && intent.amount === cents,
     );
-    if (!paid) throw refuse(402, 'No confirmed card payment of this amount was found.');
-    const tx = creditTopup(world, customer, cents, 'card');
+    // The provider's report may have credited it already: then this answers that credit again.
+    const tx = paid && settlePayment(world, paid);
+    if (!tx) throw refuse(402, 'No confirmed card payment of this amount was found.');
     return moneyReply(request, customer, tx, `${money(cents)} has been added to your wallet.`);
   });
 

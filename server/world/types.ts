@@ -167,8 +167,13 @@ export interface PaymentIntent {
   currency: 'usd';
   purpose: IntentPurpose;
   status: 'requires_payment_method' | 'succeeded';
-  /** Set once the server has credited or activated what the payment paid for. */
+  /** Set once a confirmation from the app has claimed the payment. */
   used: boolean;
+  /**
+   * The row of the credit or plan activation the payment paid for, set by whichever comes first:
+   * the provider's report of the payment or the app's confirmation.
+   */
+  settledTxId?: number;
   createdAt: Date;
 }
 

@@ -45,6 +45,23 @@ interface ClientOptions {
   sendsToken: boolean;
 }
 
+/**
+ * Options of one request, given as apisauce's request config:
+ * `apiClient.post('transfer', body, { idempotencyKey })`.
+ */
+export interface RequestOptions {
+  /** Sent as the `Idempotency-Key` header: the server acts once per key (see './moneyRequest'). */
+  idempotencyKey?: string;
+  /** Neither raises nor lowers `loading`, whatever the path (a check made behind the customer's back). */
+  quiet?: boolean;
+}
+
+declare module 'axios' {
+  // The request transform below reads these off the request config.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AxiosRequestConfig extends RequestOptions {}
+}
+
 // The ticket of `transportLink` rides on the request record so that its answer can hand it back.
 type TicketedConfig = { loadingTicket?: number } | null | undefined;
 
@@ -96,9 +113,13 @@ export function createClient({ baseURL, quietSegments, sendsToken }: ClientOptio
   const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, timeoutErrorMessage: TIMEOUT_TEXT });
   client.addRequestTransform((request) => {
     const ticketed = request as { loadingTicket?: number };
-    ticketed.loadingTicket = raisesLoading(request.url ?? '', quietSegments) ? beginLoading() : undefined;
+    const raises = !request.quiet && raisesLoading(request.url ?? '', quietSegments);
+    ticketed.loadingTicket = raises ? beginLoading() : undefined;
     // Replaces apisauce's default Accept and Content-Type: the body alone sets the content type.
-    request.headers = sendsToken ? { Authorization: `Bearer ${currentToken()}` } : {};
+    request.headers = {
+      ...(sendsToken ? { Authorization: `Bearer ${currentToken()}` } : {}),
+      ...(request.idempotencyKey ? { 'Idempotency-Key': request.idempotencyKey } : {}),
+    };
   });
   client.addAsyncRequestTransform((request) => attachFileParts(request));
   client.addResponseTransform((response) => {

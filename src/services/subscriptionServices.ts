@@ -1,4 +1,5 @@
 import { apiClient, type ServiceResponse } from './apiClient';
+import { postMoney } from './moneyRequest';
 import type { Id, PaymentIntentReply, Plan, PlanChangeSummary, ServerMessage, User } from './records';
 import { pathValue } from './requestValue';
 
@@ -33,9 +34,9 @@ export const subscriptionServices = {
   }: PlanId): Promise<ServiceResponse<PlanChangeSummary & { message?: ServerMessage }>> =>
     apiClient.get(`request_plan/${pathValue(id)}`),
   changePlanService: (body: { plan_id: Id } | object): Promise<ServiceResponse<PlanUserReply>> =>
-    apiClient.post('change_plan', body),
+    postMoney('change_plan', body),
   addSubscriptionService: (body: { plan_id: Id } | object): Promise<ServiceResponse<PlanUserReply>> =>
-    apiClient.post('confirm_plan', body),
+    postMoney('confirm_plan', body),
 };
 
 export const {

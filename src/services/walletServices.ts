@@ -2,9 +2,11 @@
 // transaction history, the payout-account onboarding and digital notes. Each function sends one
 // request and hands back the answer unchanged; none reads it, shows anything or changes a slice
 // (the wallet workers and the transaction detail screen do). A failure is an answer with `ok`
-// false, never an exception. Wire names are the server's, odd spellings included.
+// false, never an exception. Wire names are the server's, odd spellings included. Requests that
+// move money go through `postMoney`: keyed for the server to act once, asked again when uncertain.
 import { appendData } from '../kit/helpers/appHelpers';
 import { apiClient, type ServiceResponse } from './apiClient';
+import { postMoney } from './moneyRequest';
 import type {
   Amount,
   BankAccount,
@@ -167,7 +169,7 @@ export const verifyWalletService = (query: Record<string, unknown>): Promise<Ser
   apiClient.get('verify_acc', query);
 
 export const transferAmountService = (transfer: TransferRequest): Promise<ServiceResponse<TransferReply>> =>
-  apiClient.post('transfer', transfer);
+  postMoney('transfer', transfer);
 
 export const transactionDetailService = ({
   id,
@@ -198,17 +200,17 @@ export const customNoteHistoryService = ({
   apiClient.get(`get-qr-currencies?status=${pathValue(status)}`);
 
 export const confirmTopupService = (topup: ConfirmTopupRequest): Promise<ServiceResponse<MoneyReply>> =>
-  apiClient.post('confirmtopup', topup);
+  postMoney('confirmtopup', topup);
 
 export const payWithCardService = (payment: PayWithCardRequest): Promise<ServiceResponse<MoneyReply>> =>
-  apiClient.post('paybycard', payment);
+  postMoney('paybycard', payment);
 
 export const payWithBankService = (payment: PayWithBankRequest): Promise<ServiceResponse<MoneyReply>> =>
-  apiClient.post('create_topup', payment);
+  postMoney('create_topup', payment);
 
 export const withdrawWithBankService = (
   withdrawal: WithdrawWithBankRequest,
-): Promise<ServiceResponse<MoneyReply>> => apiClient.post('withdraw_amount', withdrawal);
+): Promise<ServiceResponse<MoneyReply>> => postMoney('withdraw_amount', withdrawal);
 
 export const createConnectAccountService = (account: ConnectAccountRequest): Promise<ServiceResponse> =>
   apiClient.post('create/connect/account', appendData(account));
@@ -229,15 +231,14 @@ export const verifyAccountService = (): Promise<
 
 export const withdrawService = (
   withdrawal: WithdrawRequest,
-): Promise<ServiceResponse<{ wallet?: UserWallet }>> => apiClient.post('withdraw', withdrawal);
+): Promise<ServiceResponse<{ wallet?: UserWallet }>> => postMoney('withdraw', withdrawal);
 
 export const generateNoteService = (note: GenerateNoteRequest): Promise<ServiceResponse<{ data?: Note }>> =>
-  apiClient.post('generate-qrcode', note);
+  postMoney('generate-qrcode', note);
 
 export const scanNoteService = (
   scan: ScanNoteRequest,
-): Promise<ServiceResponse<{ wallet?: UserWallet; qr_amount?: Amount }>> =>
-  apiClient.post('scan-qrcode', scan);
+): Promise<ServiceResponse<{ wallet?: UserWallet; qr_amount?: Amount }>> => postMoney('scan-qrcode', scan);
 
 /** The table under one name, in the order the rest of the app knows it. */
 export const walletServices = {

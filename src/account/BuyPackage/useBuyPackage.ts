@@ -1,26 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { showError } from '../../kit/popups';
 import { confirmPayment, type CardDetails } from '../../platform/payments';
 import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
 import { getPackageIntent } from '../../services/subscriptionServices';
 import { addSubscription } from '../../state/actions/subscriptionActions';
-import type { RootState } from '../../state/rootReducer';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { BuyPackageParams, FirstPlanScreenProps } from '../components/firstPlanRoutes';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import { useOutcomeWatch } from '../../kit/hooks/watchOutcome';
 import {
   INCOMPLETE_CARD_TEXT,
   chargedButNotAddedText,
   clientSecretOf,
   intentRefusalText,
 } from './buyPackageModel';
-import { watchPlanOutcome } from './planOutcome';
 
 export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPackage'>) {
   const params = route.params;
   const data = useMemo(() => params ?? ({} as BuyPackageParams), [params]);
-  const appStore = useStore<RootState>();
   const { dispatch, getState } = useReduxStore();
   const { subscriptionLoader } = getState('Subscription');
   const [loader, setLoader] = useState(false);
@@ -30,22 +27,18 @@ export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPa
   const paying = useRef(false);
   // Set once the card has been charged: a later press only records the plan, it never charges again.
   const charged = useRef(false);
-  const stopWatching = useRef<(() => void) | null>(null);
-
-  useEffect(() => () => stopWatching.current?.(), []);
+  const watchOutcome = useOutcomeWatch();
 
   useRaisedFlag(subscriptionLoader, () => navigation.replace('MyTabs'));
 
   const recordPlan = useCallback(() => {
-    stopWatching.current?.();
-    const watch = watchPlanOutcome(appStore);
-    stopWatching.current = watch.stop;
+    const outcome = watchOutcome((state) => state.Subscription.subscriptionLoader);
     dispatch(addSubscription({ plan_id: data.id }));
     // The worker has shown the server's reason; the customer must also know the money is taken.
-    watch.outcome.then((outcome) => {
-      if (outcome === 'failed') showError(chargedButNotAddedText(data));
+    void outcome.then((result) => {
+      if (result === 'failed') showError(chargedButNotAddedText(data));
     });
-  }, [appStore, dispatch, data]);
+  }, [watchOutcome, dispatch, data]);
 
   const onSubmit = useCallback(async () => {
     if (paying.current) return;

@@ -258,6 +258,60 @@ describe('changing with a card top-up', () => {
   });
 });
 
+describe('a card top-up whose plan change does not go through', () => {
+  beforeEach(() => run.api.route('GET request_plan/3', { body: needsCard }));
+  // The settling time of a watched request, past which its outcome counts as failed.
+  const settleOutcome = () => act(() => run.advance(500));
+
+  it('reads the summary again after a failed change, so Confirm charges nothing more', async () => {
+    run.api.route('POST change_plan', { status: 500, body: { message: 'Server Error' } });
+    await show();
+    await confirm();
+    await fakePayments.enterCard();
+    await pay();
+    await settle();
+    // The wallet holds the top-up now: the server's summary asks for no card.
+    run.api.route('GET request_plan/3', { body: summaryOf() });
+    await settleOutcome();
+    expect(paths().filter((path) => path === 'GET request_plan/3')).toHaveLength(2);
+
+    run.api.route('POST change_plan', { body: { user: changedMe } });
+    await confirm();
+    await settle();
+    expect(sheetIsOpen()).toBe(false);
+    expect(paths().filter((path) => path === 'POST topup')).toHaveLength(1);
+    expect(fakePayments.confirmations).toHaveLength(1);
+    expect(navigation.replace).toHaveBeenCalledWith('MyTabs');
+  });
+
+  it('re-sends only the confirmation of a charge whose credit was not confirmed', async () => {
+    run.api.route('POST confirmtopup', { status: 500, body: { message: 'Server Error' } });
+    await show();
+    await confirm();
+    await fakePayments.enterCard();
+    await pay();
+    await settleOutcome();
+    expect(run.popups()).toContainEqual([
+      'warning',
+      'Your card has been charged $12.5, but the top-up could not be confirmed. ' +
+        'Press "Confirm" to try again; your card will not be charged again.',
+    ]);
+
+    run.api.route('POST confirmtopup', { body: { wallet: { balance: 512.5 }, transaction: {} } });
+    await confirm();
+    await pay();
+    await settle();
+    expect(paths().filter((path) => !path.startsWith('GET'))).toEqual([
+      'POST topup',
+      'POST confirmtopup',
+      'POST confirmtopup',
+      'POST confirmtopup',
+      'POST change_plan',
+    ]);
+    expect(fakePayments.confirmations).toHaveLength(1);
+  });
+});
+
 it('changes no plan for a wallet credit it did not ask for', async () => {
   await show();
   await act(async () => {

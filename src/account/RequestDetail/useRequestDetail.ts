@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showError } from '../../kit/popups';
 import { backAction } from '../../platform/backHandler';
 import type { CardDetails } from '../../platform/payments';
 import type { Id } from '../../services/records';
 import { changePlan, requestPlan } from '../../state/actions/subscriptionActions';
-import { confirmTopup } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { chargeCardForTopup } from '../../wallet/components/cardTopup';
+import { useCardTopup } from '../../wallet/components/cardTopup';
 import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../wallet/components/moneyAmount';
 import { useSendOnce } from '../../kit/hooks/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
+import { useOutcomeWatch } from '../../kit/hooks/watchOutcome';
 import type { PlanScreenProps } from '../components/planRoutes';
 import {
   INCOMPLETE_CARD_TEXT,
@@ -28,16 +28,13 @@ export function useRequestDetail({ navigation, route }: PlanScreenProps<'Request
   const { dispatch, getState } = useReduxStore();
   const { user, loading } = getState('Auth');
   const { planData, subscribed } = getState('Subscription');
-  const { wallet } = getState('Wallet');
   const summary = useMemo(() => summaryFor(planData, planId), [planData, planId]);
   const rows = useMemo(() => (summary ? summaryRows(summary) : []), [summary]);
   // The card field's last report: whether the entry is whole, never the card itself.
   const [card, setCard] = useState<CardDetails | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const sendOnce = useSendOnce();
-  // Set once this visit's card top-up has gone for confirmation: only the wallet credited by it
-  // carries the change on, never a flag some other payment left raised.
-  const awaitingTopup = useRef(false);
+  const watchOutcome = useOutcomeWatch();
 
   const onRefresh = useCallback(() => {
     if (isId(planId)) dispatch(requestPlan({ id: planId }));
@@ -48,15 +45,19 @@ export function useRequestDetail({ navigation, route }: PlanScreenProps<'Request
   }, [onRefresh]);
 
   const newPlanId = summary?.requested_package?.id;
+  // After a failed change the summary is read again: what is left to pay may have changed (a
+  // top-up credited, a balance moved), and Confirm must never ask for a charge already made.
   const sendChange = useCallback(() => {
-    if (isId(newPlanId)) dispatch(changePlan({ plan_id: newPlanId }));
-  }, [dispatch, newPlanId]);
+    if (!isId(newPlanId)) return;
+    const outcome = watchOutcome((state) => state.Subscription.subscribed);
+    dispatch(changePlan({ plan_id: newPlanId }));
+    void outcome.then((result) => {
+      if (result === 'failed') onRefresh();
+    });
+  }, [watchOutcome, dispatch, newPlanId, onRefresh]);
 
-  useRaisedFlag(wallet, () => {
-    if (!awaitingTopup.current) return;
-    awaitingTopup.current = false;
-    sendChange();
-  });
+  // Only the credit of this visit's own card top-up carries the change on.
+  const topup = useCardTopup('Confirm', (outcome) => (outcome === 'succeeded' ? sendChange() : onRefresh()));
   useRaisedFlag(subscribed, () => navigation.replace('MyTabs'));
 
   const openSheet = useCallback(() => {
@@ -78,16 +79,15 @@ export function useRequestDetail({ navigation, route }: PlanScreenProps<'Request
   const onTransfer = useCallback(() => {
     void sendOnce(async () => {
       if (!summary) return;
-      if (!card?.complete) return showError(INCOMPLETE_CARD_TEXT);
       const amount = topupAmountOf(summary);
-      if (!isPayableAmount(amount)) return showError(EMPTY_AMOUNT_TEXT);
-      const charge = await chargeCardForTopup(amount, user.id);
-      if (!charge.paid) return showError(charge.reason);
-      awaitingTopup.current = true;
-      dispatch(confirmTopup({ user_id: user.id, amount }));
-      closeSheet();
+      // After a charge whose credit was not confirmed, only the confirmation is sent again.
+      if (!topup.awaitingCredit()) {
+        if (!card?.complete) return showError(INCOMPLETE_CARD_TEXT);
+        if (!isPayableAmount(amount)) return showError(EMPTY_AMOUNT_TEXT);
+      }
+      if (await topup.pay(amount, user.id)) closeSheet();
     });
-  }, [sendOnce, summary, card, user.id, dispatch, closeSheet]);
+  }, [sendOnce, summary, topup, card, user.id, closeSheet]);
 
   return {
     loading,

@@ -97,22 +97,24 @@ describe('paying a top-up with a typed card', () => {
     expect(fakePayments.confirmations).toHaveLength(1);
   });
 
+  // A request that may not have reached the server is asked once more, with the same key.
   it.each([
     [
       'the server refuses to start it',
       { status: 422, body: { message: 'The amount must be at least 1.' } },
       'The amount must be at least 1.',
+      1,
     ],
-    ['the server cannot be reached', { networkError: true } as const, 'Something Went Wrong'],
-    ['the answer holds no payment', { body: {} }, 'Something Went Wrong'],
-  ])('says why and charges nothing when %s', async (_case, answer, message) => {
+    ['the server cannot be reached', { networkError: true } as const, 'Something Went Wrong', 2],
+    ['the answer holds no payment', { body: {} }, 'Something Went Wrong', 1],
+  ])('says why and charges nothing when %s', async (_case, answer, message, tries) => {
     run.api.route('POST topup', answer);
     await show();
     await fakePayments.enterCard();
     await payNow();
     expect(run.popups()).toEqual([['warning', message]]);
     expect(fakePayments.confirmations).toEqual([]);
-    expect(paths()).toEqual(['POST topup']);
+    expect(paths()).toEqual(Array(tries).fill('POST topup'));
     expect(screen.queryByTestId('app.overlay')).toBeNull();
   });
 
@@ -125,6 +127,40 @@ describe('paying a top-up with a typed card', () => {
     expect(paths()).toEqual(['POST topup']);
     expect(run.store.getState().Auth.balance).toBe(250);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('names the charge when its credit is not confirmed, and then re-sends only the confirmation', async () => {
+    run.api.route('POST confirmtopup', { status: 500, body: { message: 'Server Error' } });
+    run.api.route('GET user', { body: { user: { ...me, wallet: { balance: 275 } } } });
+    await show();
+    await fakePayments.enterCard();
+    await payNow();
+    await act(() => run.advance(500));
+    expect(run.popups()).toEqual([
+      ['warning', 'Server Error'],
+      [
+        'warning',
+        'Your card has been charged $25, but the top-up could not be confirmed. ' +
+          'Press "Pay Now" to try again; your card will not be charged again.',
+      ],
+    ]);
+    // The balance the server holds, asked for after the uncertain confirmation.
+    expect(run.store.getState().Auth.balance).toBe(275);
+
+    run.api.route('POST confirmtopup', { body: { wallet: { balance: 275 }, transaction: {} } });
+    await payNow();
+    expect(paths().filter((path) => path !== 'GET user')).toEqual([
+      'POST topup',
+      'POST confirmtopup',
+      'POST confirmtopup',
+      'POST confirmtopup',
+    ]);
+    expect(fakePayments.confirmations).toHaveLength(1);
+    const keys = run.api.requests
+      .filter((request) => request.path === 'confirmtopup')
+      .map((request) => request.headers['Idempotency-Key']);
+    expect(new Set(keys).size).toBe(1);
+    expect(navigation.replace).toHaveBeenCalledWith('MyTabs');
   });
 
   it('sends nothing when it was opened without an amount to pay', async () => {

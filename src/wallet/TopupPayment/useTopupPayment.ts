@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { showError } from '../../kit/popups';
 import type { CardDetails } from '../../platform/payments';
 import type { PaymentCard } from '../../services/records';
-import { confirmTopup, getAvailableCard, payWithCard } from '../../state/actions/walletActions';
+import { getAvailableCard, payWithCard } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { chargeCardForTopup } from '../components/cardTopup';
+import { useCardTopup } from '../components/cardTopup';
 import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../components/moneyAmount';
 import { useSendOnce } from '../../kit/hooks/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
@@ -22,24 +22,26 @@ export function useTopupPayment({ navigation, route }: WalletScreenProps<'TopupP
   const [cardID, setCardID] = useState<Partial<PaymentCard>>({});
   const [sheetOpen, setSheetOpen] = useState(false);
   const sendOnce = useSendOnce();
+  const topup = useCardTopup('Pay Now');
 
   useRaisedFlag(wallet, () => navigation.replace('MyTabs'));
 
   const onSubmit = useCallback(() => {
     void sendOnce(async () => {
-      if (!card?.complete) return showError(INCOMPLETE_CARD_TEXT);
-      if (!isPayableAmount(amount)) return showError(EMPTY_AMOUNT_TEXT);
+      // After a charge whose credit was not confirmed, only the confirmation is sent again.
+      if (!topup.awaitingCredit()) {
+        if (!card?.complete) return showError(INCOMPLETE_CARD_TEXT);
+        if (!isPayableAmount(amount)) return showError(EMPTY_AMOUNT_TEXT);
+      }
       setLoader(true);
       try {
-        // A quiet request: this screen's own overlay stands for it.
-        const charge = await chargeCardForTopup(amount as number, user.id);
-        if (!charge.paid) return showError(charge.reason);
-        dispatch(confirmTopup({ amount, user_id: user.id }));
+        // The intent request is quiet: this screen's own overlay stands for it.
+        await topup.pay(amount as number, user.id);
       } finally {
         setLoader(false);
       }
     });
-  }, [sendOnce, card, amount, user.id, dispatch]);
+  }, [sendOnce, topup, card, amount, user.id]);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);

@@ -1,7 +1,12 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useOutcomeWatch, type Outcome } from '../../kit/hooks/watchOutcome';
+import { showError } from '../../kit/popups';
 import { confirmPayment } from '../../platform/payments';
-import { apiClient } from '../../services/apiClient';
+import { postMoney } from '../../services/moneyRequest';
 import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
 import type { Amount, Id } from '../../services/records';
+import { confirmTopup } from '../../state/actions/walletActions';
+import { useReduxStore } from '../../state/useReduxStore';
 import { intentOf, topupRefusalText } from '../TopupPayment/topupPaymentModel';
 
 /** Whether the card was charged, or why not in the customer's words. */
@@ -15,7 +20,7 @@ export type CardTopupCharge = { paid: true } | { paid: false; reason: string };
  */
 export async function chargeCardForTopup(amount: Amount, userId: Id | undefined): Promise<CardTopupCharge> {
   try {
-    const answer = await apiClient.post('topup', { amount, user_id: userId });
+    const answer = await postMoney('topup', { amount, user_id: userId });
     if (!answer.ok) return { paid: false, reason: topupRefusalText(answer.data) };
     const clientSecret = intentOf(answer.data);
     if (!clientSecret) return { paid: false, reason: UNEXPECTED_FAILURE_TEXT };
@@ -27,4 +32,66 @@ export async function chargeCardForTopup(amount: Amount, userId: Id | undefined)
   } catch {
     return { paid: false, reason: UNEXPECTED_FAILURE_TEXT };
   }
+}
+
+/** What the customer must know when the card was charged but the top-up was not confirmed. */
+export function chargedButNotCreditedText(amount: Amount, retryButton: string): string {
+  return (
+    `Your card has been charged $${amount}, but the top-up could not be confirmed. ` +
+    `Press "${retryButton}" to try again; your card will not be charged again.`
+  );
+}
+
+/**
+ * The card top-up of a screen: charges the card, then asks the server to credit the charge. A
+ * charge that no confirmation has credited yet is never made again: the next `pay` re-sends only
+ * the confirmation of that charge. `onOutcome` hears how each confirmation ended.
+ *
+ *   const topup = useCardTopup('Pay Now', (outcome) => outcome === 'failed' && reload());
+ *   if (!topup.awaitingCredit() && !card?.complete) return showError(INCOMPLETE_CARD_TEXT);
+ *   await topup.pay(amount, user.id);
+ */
+export function useCardTopup(retryButton: string, onOutcome?: (outcome: Outcome) => void) {
+  const { dispatch } = useReduxStore();
+  const watchOutcome = useOutcomeWatch();
+  const uncredited = useRef<{ amount: Amount; userId: Id | undefined } | null>(null);
+  const latestOnOutcome = useRef(onOutcome);
+  useEffect(() => {
+    latestOnOutcome.current = onOutcome;
+  });
+
+  const confirm = useCallback(
+    (charge: { amount: Amount; userId: Id | undefined }) => {
+      const outcome = watchOutcome((state) => state.Wallet.wallet);
+      dispatch(confirmTopup({ amount: charge.amount, user_id: charge.userId }));
+      void outcome.then((result) => {
+        if (!result) return;
+        if (result === 'succeeded') uncredited.current = null;
+        // The worker has shown the server's reason; the customer must also know the money is taken.
+        else showError(chargedButNotCreditedText(charge.amount, retryButton));
+        latestOnOutcome.current?.(result);
+      });
+    },
+    [watchOutcome, dispatch, retryButton],
+  );
+
+  /** Charges the card (unless a charge still waits for its credit) and confirms it; false when nothing was charged. */
+  const pay = useCallback(
+    async (amount: Amount, userId: Id | undefined): Promise<boolean> => {
+      if (!uncredited.current) {
+        const charge = await chargeCardForTopup(amount, userId);
+        if (!charge.paid) {
+          showError(charge.reason);
+          return false;
+        }
+        uncredited.current = { amount, userId };
+      }
+      confirm(uncredited.current);
+      return true;
+    },
+    [confirm],
+  );
+
+  const awaitingCredit = useCallback(() => uncredited.current !== null, []);
+  return { pay, awaitingCredit };
 }

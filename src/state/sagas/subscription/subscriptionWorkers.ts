@@ -17,6 +17,7 @@ import {
   listOf,
   payloadOf,
   recordOf,
+  reportMoneyFailure,
   walletBalanceOf,
   type Fields,
 } from '../shared';
@@ -44,7 +45,7 @@ export function* getPlanBillsSaga(action: StoreAction): SagaIterator {
 /** Runs after the card payment of a first plan has gone through. */
 export function* addSubscriptionSaga(action: StoreAction): SagaIterator {
   const response: Reply = yield call(subscriptionServices.addSubscriptionService, payloadOf(action));
-  if (!response.ok) return showServerError(response);
+  if (!response.ok) return yield* reportMoneyFailure(response);
   yield put(updateAuth(customerWithPlan(bodyOf(response))));
   yield* holdOneShotFlag('Subscription', 'subscriptionLoader', {}, () =>
     showSuccess('Subscription successfully added'),
@@ -68,7 +69,7 @@ export function* requestPlanSaga(action: StoreAction): SagaIterator {
 
 export function* changePlanSaga(action: StoreAction): SagaIterator {
   const response: Reply = yield call(subscriptionServices.changePlanService, payloadOf(action));
-  if (!response.ok) return showServerError(response);
+  if (!response.ok) return yield* reportMoneyFailure(response);
   const changes = customerWithPlan(bodyOf(response));
   yield put(updateAuth({ ...changes, balance: walletBalanceOf(changes.user as User) }));
   yield* holdOneShotFlag('Subscription', 'subscribed');

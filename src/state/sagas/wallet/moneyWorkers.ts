@@ -7,7 +7,6 @@ import { updateAuth } from '../../actions/authActions';
 import type { StoreAction } from '../../ActionTypes';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
-import { showServerError } from '../../../services/serverError';
 import type { User, UserSubscription } from '../../../services/records';
 import {
   type ConfirmTopupRequest,
@@ -18,7 +17,7 @@ import {
   withdrawService,
   withdrawWithBankService,
 } from '../../../services/walletServices';
-import { bodyOf, holdOneShotFlag, optionalText, recordOf, type Fields } from '../shared';
+import { bodyOf, holdOneShotFlag, optionalText, recordOf, reportMoneyFailure, type Fields } from '../shared';
 import { balanceOf, optionalRecord, requestOf, storeCustomerWallet } from './walletWrites';
 
 const TOPPED_UP = 'Your Wallet has been Topup';
@@ -52,7 +51,7 @@ function moneyWorker<R>(service: (request: R) => Promise<ServiceResponse>, fallb
   return function* (action: StoreAction): SagaIterator {
     const response: ServiceResponse = yield call(service, requestOf<R>(action));
     if (!response.ok) {
-      showServerError(response);
+      yield* reportMoneyFailure(response);
       return;
     }
     const { balance, message } = readMoneyReply(response);
@@ -70,7 +69,7 @@ export function* confirmTopupSaga(action: StoreAction): SagaIterator {
   const payload = requestOf<ConfirmTopupRequest>(action);
   const response: ServiceResponse = yield call(confirmTopupService, payload);
   if (!response.ok) {
-    showServerError(response);
+    yield* reportMoneyFailure(response);
     return;
   }
   const { balance, message } = readMoneyReply(response);
@@ -82,7 +81,7 @@ export function* confirmTopupSaga(action: StoreAction): SagaIterator {
 export function* transferAmountSaga(action: StoreAction): SagaIterator {
   const response: ServiceResponse = yield call(transferAmountService, requestOf(action));
   if (!response.ok) {
-    showServerError(response);
+    yield* reportMoneyFailure(response);
     return;
   }
   const reply = bodyOf(response);
@@ -97,7 +96,7 @@ export function* transferAmountSaga(action: StoreAction): SagaIterator {
 export function* withdrawAmountSaga(action: StoreAction): SagaIterator {
   const response: ServiceResponse = yield call(withdrawService, requestOf(action));
   if (!response.ok) {
-    showServerError(response);
+    yield* reportMoneyFailure(response);
     return;
   }
   const wallet = optionalRecord(bodyOf(response).wallet, 'wallet');

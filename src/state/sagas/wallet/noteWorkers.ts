@@ -4,17 +4,17 @@ import { call, put } from 'redux-saga/effects';
 import type { StoreAction } from '../../ActionTypes';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
-import { errorMessageOf, showServerError, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
+import { errorMessageOf, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
 import { toAmount, type Amount, type Note } from '../../../services/records';
 import { generateNoteService, scanNoteService } from '../../../services/walletServices';
-import { bodyOf, holdOneShotFlag } from '../shared';
+import { bodyOf, holdOneShotFlag, refreshBalanceIfUncertain, reportMoneyFailure } from '../shared';
 import { optionalRecord, requestOf, storeCustomerWallet, walletWrite } from './walletWrites';
 
 /** The popup follows once the note screen has moved on; the balance is refreshed elsewhere. */
 export function* generateNoteSaga(action: StoreAction): SagaIterator {
   const response: ServiceResponse = yield call(generateNoteService, requestOf(action));
   if (!response.ok) {
-    showServerError(response);
+    yield* reportMoneyFailure(response);
     return;
   }
   const note = optionalRecord(bodyOf(response).data, 'note') as Partial<Note>;
@@ -32,6 +32,7 @@ export function* scanNoteSaga(action: StoreAction): SagaIterator {
     const response: ServiceResponse = yield call(scanNoteService, requestOf(action));
     if (!response.ok) {
       yield put(walletWrite({ noteScanResult: 'failed', noteScanError: errorMessageOf(response) }));
+      yield* refreshBalanceIfUncertain(response);
       return;
     }
     const reply = bodyOf(response);

@@ -1,0 +1,390 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import {
+  createCustomer,
+  serverBalance,
+  signIn,
+  swipe,
+  typeInto,
+  visible,
+  type FreshCustomer,
+} from './support';
+
+// Every money road against the local server while the network and the server misbehave: the
+// reply lost after the server acted, a 500 before or after it acted, a reply later than the
+// app's time-out, a double press. Whatever happens, the money moves once, a charged card is
+// credited once, and the balance shown is the one the server holds. Each journey has fresh
+// customers of its own.
+
+const API = '/Talvora_Backend/public/api/';
+const GOOD_CARD = '4242 4242 4242 4242';
+const EXPIRY = `12${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
+const SERVER_ERROR = { message: 'Server Error' };
+
+type Fault = 'lost' | 'failed before acting' | 'failed after acting' | 'late';
+
+/** What the customer's requests to one endpoint met on their way. */
+interface Faulted {
+  /** The idempotency key of each request that went out, in order. */
+  keys: (string | undefined)[];
+}
+
+/**
+ * Puts `fault` on the next `times` POSTs to `path`; later ones reach the server untouched.
+ * "lost" and "failed after acting" let the request reach the server first; "late" answers once
+ * the app has long given up waiting.
+ */
+async function injectFault(page: Page, path: string, fault: Fault, times = 1): Promise<Faulted> {
+  const faulted: Faulted = { keys: [] };
+  let left = times;
+  await page.route(
+    (url) => url.pathname === `${API}${path}`,
+    async (route: Route) => {
+      const request = route.request();
+      if (request.method() !== 'POST') return route.fallback();
+      faulted.keys.push(request.headers()['idempotency-key']);
+      if (left <= 0) return route.continue();
+      left -= 1;
+      if (fault === 'failed before acting') return route.fulfill({ status: 500, json: SERVER_ERROR });
+      const response = await route.fetch();
+      if (fault === 'failed after acting') return route.fulfill({ status: 500, json: SERVER_ERROR });
+      if (fault === 'lost') return route.abort('connectionreset');
+      await new Promise((resolve) => setTimeout(resolve, 10_500));
+      // The app stopped waiting some time ago; the browser may have dropped the request already.
+      await route.fulfill({ response }).catch(() => undefined);
+    },
+  );
+  return faulted;
+}
+
+/** The card confirmations sent to the payment double: each one is a charge. */
+function cardCharges(page: Page): string[] {
+  const charges: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/payment_intents/confirm')) charges.push(request.url());
+  });
+  return charges;
+}
+
+/** Waits only for this popup to go: another may follow it at once. */
+async function closePopup(page: Page, text: string | RegExp) {
+  await expect(page.getByTestId('popup.title').first()).toHaveText(text);
+  await visible(page, 'popup.ok.button').first().click();
+  await expect(page.getByTestId('popup.title').filter({ hasText: text })).toHaveCount(0);
+}
+
+/** Types key by key (so the card field's own filter runs) until the field shows `shown`. */
+async function typeKeys(page: Page, testID: string, text: string, shown = text) {
+  const field = visible(page, testID);
+  await expect(async () => {
+    await field.fill('');
+    await field.pressSequentially(text);
+    await expect(field).toHaveValue(shown, { timeout: 500 });
+  }).toPass();
+}
+
+async function typeCard(page: Page, field: string) {
+  await typeKeys(page, `${field}.number.input`, GOOD_CARD.replace(/ /g, ''), GOOD_CARD);
+  await typeKeys(page, `${field}.expiry.input`, EXPIRY, `${EXPIRY.slice(0, 2)}/${EXPIRY.slice(2)}`);
+  await typeKeys(page, `${field}.cvc.input`, '123');
+}
+
+// A screen that finishes a money movement puts a new tab bar in its own place: the Home shown is the last one.
+const homeBalance = (page: Page) => page.getByTestId('home.screen').last().getByText(/^\$ /);
+
+async function serverPlan(page: Page, customer: FreshCustomer) {
+  const reply = await page.request.get(`${API}user`, {
+    headers: { Authorization: `Bearer ${customer.token}` },
+  });
+  const { user } = (await reply.json()) as { user: { subscription?: { plan_id: number } | null } };
+  return user.subscription?.plan_id ?? null;
+}
+
+interface Road {
+  /** The request the faults hit. */
+  path: string;
+  customer: Record<string, unknown>;
+  /** From the screen after sign-in to the money button, everything filled in. */
+  open(page: Page): Promise<void>;
+  /** The money button (after a failure: the customer's own retry). */
+  press(page: Page): Promise<void>;
+  success: string | RegExp;
+  /** The server's balance once the money has moved once. */
+  balance: number;
+  /** The balance as the money screen shows it, once the server's balance is `balance`. */
+  shownBalance?(page: Page, balance: number): Promise<void>;
+  /** What else the server must hold once the money has moved once. */
+  moved?(page: Page, customer: FreshCustomer): Promise<void>;
+  /** The card charges the road makes. */
+  charges: number;
+  /** The popups that follow the failure's own when the outcome stays unknown. */
+  uncertainPopups?: (string | RegExp)[];
+}
+
+const cardTopup: Road = {
+  path: 'confirmtopup',
+  customer: { balance: 100 },
+  async open(page) {
+    await visible(page, 'home.toolbar.1.button').click();
+    await visible(page, 'topup.preset.6.button').click();
+    await typeInto(page, 'topup.amount.input', '25');
+    await swipe(page, 'topup.swipe');
+    await expect(visible(page, 'topupPayment.screen')).toBeVisible();
+    await typeCard(page, 'topupPayment.card');
+  },
+  press: (page) => visible(page, 'topupPayment.pay.button').click(),
+  success: '$25.00 has been added to your wallet.',
+  balance: 125,
+  charges: 1,
+  uncertainPopups: [/^Your card has been charged \$25,/],
+};
+
+const savedCardTopup: Road = {
+  path: 'paybycard',
+  customer: { balance: 100, card: true },
+  async open(page) {
+    await visible(page, 'home.toolbar.1.button').click();
+    await visible(page, 'topup.preset.6.button').click();
+    await typeInto(page, 'topup.amount.input', '25');
+    await swipe(page, 'topup.swipe');
+    await expect(visible(page, 'topupPayment.screen')).toBeVisible();
+  },
+  async press(page) {
+    // "Pay" closes the sheet; the chosen card stays chosen for the next opening.
+    await visible(page, 'topupPayment.selectBank.button').click();
+    await visible(page, 'paymentModal.card.0.button').click();
+    await visible(page, 'paymentModal.pay.button').click();
+  },
+  success: '$25.00 has been added to your wallet.',
+  balance: 125,
+  charges: 0,
+};
+
+let receiver: FreshCustomer;
+const transfer: Road = {
+  path: 'transfer',
+  customer: { balance: 40 },
+  async open(page) {
+    receiver = await createCustomer(page, { plan: true, balance: 100 });
+    await visible(page, 'home.toolbar.2.button').click();
+    await visible(page, 'wallet.toolbar.2.button').click();
+    await typeInto(page, 'transfer.phone.input', receiver.number);
+    await visible(page, 'transfer.next.button').click();
+    await typeInto(page, 'transfer.amount.input', '10');
+  },
+  press: (page) => visible(page, 'transfer.send.button').click(),
+  success: 'Amount Transfer Successfully',
+  balance: 30,
+  async shownBalance(page, balance) {
+    await expect(visible(page, 'enterPrice')).toHaveText(`Cash (Surplus: $ ${(balance - 10).toFixed(2)})`);
+  },
+  async moved(page) {
+    expect(await serverBalance(page, receiver)).toBe(110);
+  },
+  charges: 0,
+};
+
+const note: Road = {
+  path: 'generate-qrcode',
+  customer: { balance: 100 },
+  async open(page) {
+    await visible(page, 'home.note.0.button').click();
+    await typeInto(page, 'generateNote.amount.input', '15');
+  },
+  press: (page) => swipe(page, 'generateNote.swipe'),
+  success: 'Note has been generated successfully',
+  balance: 85,
+  async shownBalance(page, balance) {
+    await expect(visible(page, 'enterPrice')).toHaveText(`Current Balance: ($ ${balance.toFixed(2)})`);
+  },
+  async moved(page) {
+    await visible(page, 'generatedNote.header.back.button').click();
+  },
+  charges: 0,
+};
+
+const withdrawal: Road = {
+  path: 'withdraw',
+  customer: { balance: 40, bank: true },
+  async open(page) {
+    await visible(page, 'home.toolbar.2.button').click();
+    await visible(page, 'wallet.toolbar.3.button').click();
+    await visible(page, 'withdraw.preset.6.button').click();
+    await typeInto(page, 'withdraw.amount.input', '10');
+    await swipe(page, 'withdraw.swipe');
+    await visible(page, 'banks.row.0.button').click();
+  },
+  press: (page) => visible(page, 'withdrawAmount.submit.button').click(),
+  success: 'Amount has been withdrawn successfully',
+  balance: 30,
+  async shownBalance(page, balance) {
+    await expect(visible(page, 'withdrawAmount.remaining')).toHaveText(`$${(balance - 10).toFixed(2)}`);
+  },
+  charges: 0,
+};
+
+const firstPlan: Road = {
+  path: 'confirm_plan',
+  customer: { plan: false, balance: 0 },
+  async open(page) {
+    await visible(page, 'packageCard.0.continue.button').click();
+    await typeCard(page, 'buyPackage.card');
+  },
+  press: (page) => visible(page, 'buyPackage.pay.button').click(),
+  success: 'Subscription successfully added',
+  balance: 0,
+  async moved(page, customer) {
+    expect(await serverPlan(page, customer)).toBe(1);
+  },
+  charges: 1,
+  uncertainPopups: [/^Your card has been charged \$9.99 for Basic,/],
+};
+
+const planChange: Road = {
+  path: 'change_plan',
+  customer: { balance: 500 },
+  async open(page) {
+    await visible(page, 'tabs.profile.button').click();
+    await visible(page, 'profile.settings.button').click();
+    await visible(page, 'setting.accountInfo.button').click();
+    await visible(page, 'accountInfo.changePlan.button').click();
+    await visible(page, 'planCard.1.continue.button').click();
+    await expect(visible(page, 'requestDetail.summary')).toBeVisible();
+  },
+  press: (page) => visible(page, 'requestDetail.confirm.button').click(),
+  success: 'Subscription plan has been changed',
+  // Silver (19.99) less the unused part of Basic (9.99 for 29 of its 30 days).
+  balance: 489.67,
+  async moved(page, customer) {
+    expect(await serverPlan(page, customer)).toBe(2);
+  },
+  charges: 0,
+  // The summary is read again, and the server holds the new plan already.
+  uncertainPopups: ['You are already on this plan.'],
+};
+
+const roads: [string, Road][] = [
+  ['a card top-up', cardTopup],
+  ['a saved-card top-up', savedCardTopup],
+  ['a transfer', transfer],
+  ['a note', note],
+  ['a withdrawal', withdrawal],
+  ['a first plan', firstPlan],
+  ['a plan change', planChange],
+];
+
+async function start(page: Page, road: Road) {
+  const customer = await createCustomer(page, { plan: true, ...road.customer });
+  await signIn(page, customer, road.customer.plan === false ? 'subscribe.screen' : 'home.screen');
+  await road.open(page);
+  return customer;
+}
+
+/** The road's success as the customer sees it, and what the server holds after one move. */
+async function expectMovedOnce(page: Page, road: Road, customer: FreshCustomer, charges: string[]) {
+  await closePopup(page, road.success);
+  await road.moved?.(page, customer);
+  expect(await serverBalance(page, customer)).toBe(road.balance);
+  await expect(homeBalance(page)).toHaveText(`$ ${road.balance}`);
+  expect(charges).toHaveLength(road.charges);
+}
+
+for (const fault of ['lost', 'failed before acting', 'failed after acting'] as const) {
+  for (const [name, road] of roads) {
+    test(`${name} whose ${road.path} request is ${fault} once is asked again and moves the money once`, async ({
+      page,
+    }) => {
+      const charges = cardCharges(page);
+      const customer = await start(page, road);
+      const faulted = await injectFault(page, road.path, fault);
+      await road.press(page);
+      await expectMovedOnce(page, road, customer, charges);
+      expect(faulted.keys).toHaveLength(2);
+      expect(faulted.keys[0]).toBeTruthy();
+      expect(faulted.keys[1]).toBe(faulted.keys[0]);
+    });
+  }
+}
+
+// The repeat is lost too: the customer hears of the failure, sees the server's balance, and
+// retries; the retry gets the first answer and moves nothing more.
+for (const [name, road] of roads) {
+  test(`${name} whose ${road.path} request and its repeat are both lost moves the money once on the customer's retry`, async ({
+    page,
+  }) => {
+    const charges = cardCharges(page);
+    const customer = await start(page, road);
+    const faulted = await injectFault(page, road.path, 'lost', 2);
+    await road.press(page);
+    await closePopup(page, 'Network Error');
+    for (const popup of road.uncertainPopups ?? []) await closePopup(page, popup);
+    expect(await serverBalance(page, customer)).toBe(road.balance);
+    await road.shownBalance?.(page, road.balance);
+
+    await road.press(page);
+    await expectMovedOnce(page, road, customer, charges);
+    expect(new Set(faulted.keys).size).toBe(1);
+  });
+}
+
+test('a plan change whose card top-up is credited but whose change fails reads the summary again and charges no more', async ({
+  page,
+}) => {
+  const charges = cardCharges(page);
+  const customer = await start(page, { ...planChange, customer: { balance: 0 } });
+  const faulted = await injectFault(page, 'change_plan', 'failed before acting', 2);
+  await visible(page, 'requestDetail.confirm.button').click();
+  await typeCard(page, 'subscriptionTopup.card');
+  await visible(page, 'subscriptionTopup.pay.button').click();
+  await closePopup(page, /has been added to your wallet/);
+  await closePopup(page, 'Server Error');
+  // The credited top-up now covers the change: nothing is left to pay by card.
+  await expect(visible(page, 'requestDetail.toPay')).toHaveText(/\$0$/);
+
+  await visible(page, 'requestDetail.confirm.button').click();
+  await closePopup(page, 'Subscription plan has been changed');
+  expect(await serverPlan(page, customer)).toBe(2);
+  expect(charges).toHaveLength(1);
+  expect(faulted.keys).toHaveLength(3);
+  const balance = await serverBalance(page, customer);
+  await expect(homeBalance(page)).toHaveText(`$ ${balance}`);
+});
+
+// Late replies wait out the app's 10 s time-out: only two roads, they are slow.
+for (const [name, road] of [
+  ['a transfer', transfer],
+  ['a card top-up', cardTopup],
+] as const) {
+  test(`${name} whose ${road.path} reply comes after the time-out moves the money once`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const charges = cardCharges(page);
+    const customer = await start(page, road);
+    const faulted = await injectFault(page, road.path, 'late');
+    await road.press(page);
+    await expect(page.getByTestId('popup.title')).toHaveText(road.success, { timeout: 20_000 });
+    await expectMovedOnce(page, road, customer, charges);
+    expect(faulted.keys[1]).toBe(faulted.keys[0]);
+  });
+}
+
+for (const [name, road] of [
+  ['a card top-up', cardTopup],
+  ['a transfer', transfer],
+  ['a withdrawal', withdrawal],
+] as const) {
+  test(`a double press on ${name} sends one request`, async ({ page }) => {
+    const charges = cardCharges(page);
+    const customer = await start(page, road);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `${API}${road.path}`) sent.push(request.method());
+    });
+    const button = {
+      [cardTopup.path]: 'topupPayment.pay.button',
+      [transfer.path]: 'transfer.send.button',
+      [withdrawal.path]: 'withdrawAmount.submit.button',
+    }[road.path];
+    await visible(page, button).dblclick();
+    await expectMovedOnce(page, road, customer, charges);
+    expect(sent).toEqual(['POST']);
+  });
+}

@@ -1,0 +1,103 @@
+/**
+ * Requests that move money. Each carries an idempotency key that stands for one intent of the
+ * customer (the same request: road, amount and receiver) and stays the same on every retry until
+ * the server has given a definite answer, so the server acts once however often the request
+ * reaches it. An uncertain outcome (no answer, a time-out, a server failure, a reply the app
+ * cannot read) is asked again at once with the same key; the server answers a repeat with its
+ * first answer, so the customer sees what really happened. When the repeat is uncertain too, the
+ * key is kept for the customer's own retry.
+ *
+ *   const answer = await postMoney<TransferReply>('transfer', transfer);
+ *   if (isUncertain(answer)) ... // the balance may have moved: ask the server for it
+ */
+import { apiClient, SERVER_QUIET_SEGMENTS, type ServiceResponse } from './apiClient';
+import type { User } from './records';
+import { raisesLoading } from './requestSegment';
+import { beginLoading, endLoading } from './transportLink';
+
+/** Keys of the intents still waiting for a definite answer, by `intentOf`. */
+const openKeys = new Map<string, string>();
+
+/** The same record always reads the same, whatever the order its fields were written in. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const fields = Object.keys(value)
+      .filter((name) => (value as Record<string, unknown>)[name] !== undefined)
+      .sort()
+      .map((name) => `${JSON.stringify(name)}:${canonical((value as Record<string, unknown>)[name])}`);
+    return `{${fields.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/**
+ * A 53-bit digest of a text (cyrb53): the intents are known by it, so no request body (a note's
+ * code, say) is kept beyond its request.
+ */
+function digest(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ char, 2654435761);
+    h2 = Math.imul(h2 ^ char, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+const intentOf = (path: string, body: object) => `${path} ${digest(canonical(body))}`;
+
+function newKey(): string {
+  const uuid = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID?.();
+  if (uuid) return uuid;
+  // The phone's engine has no `crypto`: a key only has to be unique among one customer's requests.
+  const random = () => Math.random().toString(36).slice(2, 10);
+  return `${Date.now().toString(36)}-${random()}${random()}${random()}`;
+}
+
+/**
+ * Whether a failed answer leaves open what the server did: no answer at all (no network, lost,
+ * timed out), a server failure, or a success the app cannot read. A refusal (4xx) is definite.
+ */
+export function isUncertain(answer: Pick<ServiceResponse, 'ok' | 'status'>): boolean {
+  if (answer.ok) return false;
+  const { status } = answer;
+  return status === undefined || status === null || status >= 500 || status < 400;
+}
+
+/** The key that `body` to `path` goes out with now; the same until a definite answer. */
+export function idempotencyKeyFor(path: string, body: object): string {
+  const intent = intentOf(path, body);
+  let key = openKeys.get(intent);
+  if (!key) {
+    key = newKey();
+    openKeys.set(intent, key);
+  }
+  return key;
+}
+
+function settleKey(path: string, body: object) {
+  openKeys.delete(intentOf(path, body));
+}
+
+/** POSTs a request that moves money: keyed, asked again once when the outcome is uncertain. */
+export async function postMoney<T>(path: string, body: object): Promise<ServiceResponse<T>> {
+  const idempotencyKey = idempotencyKeyFor(path, body);
+  // One overlay over both tries, so no screen takes the pause between them for the end.
+  const ticket = raisesLoading(path, SERVER_QUIET_SEGMENTS) ? beginLoading() : undefined;
+  try {
+    let answer = await apiClient.post<T>(path, body, { idempotencyKey });
+    if (isUncertain(answer)) answer = await apiClient.post<T>(path, body, { idempotencyKey });
+    if (!isUncertain(answer)) settleKey(path, body);
+    return answer;
+  } finally {
+    endLoading(ticket);
+  }
+}
+
+/** The signed-in customer, asked for without the overlay: the balance check after an uncertain move. */
+export const quietCustomerService = (): Promise<ServiceResponse<{ user?: User }>> =>
+  apiClient.get('user', {}, { quiet: true });

@@ -1,0 +1,32 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { ServiceResponse } from '../../../services/apiClient';
+import { isUncertain, quietCustomerService } from '../../../services/moneyRequest';
+import type { User } from '../../../services/records';
+import { showServerError } from '../../../services/serverError';
+import { updateAuth } from '../../actions/authActions';
+import { walletBalanceOf } from './customer';
+import { bodyOf, recordOf } from './replyShape';
+
+/**
+ * When a money request's outcome stayed uncertain (the server may have moved the money), asks
+ * the server for the balance without the overlay, so every screen shows what the server holds.
+ * A check that fails leaves the balance shown as it was.
+ */
+export function* refreshBalanceIfUncertain(response: ServiceResponse): SagaIterator {
+  if (!isUncertain(response)) return;
+  try {
+    const answer: ServiceResponse = yield call(quietCustomerService);
+    if (!answer.ok) return;
+    const user = recordOf<User>(bodyOf(answer).user, 'user');
+    yield put(updateAuth({ balance: walletBalanceOf(user) }));
+  } catch {
+    // Nothing more to tell: the popup has already said the request failed.
+  }
+}
+
+/** The one report of a failed money request: the error rule's popup, then the balance check. */
+export function* reportMoneyFailure(response: ServiceResponse): SagaIterator {
+  showServerError(response);
+  yield* refreshBalanceIfUncertain(response);
+}
