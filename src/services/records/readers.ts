@@ -41,27 +41,26 @@ export const readNoteCurrency = f.row(f.record<NoteCurrency>({ id: f.id, image: 
 
 const readPlanDetail = f.row(f.record<PlanDetail>({ point: f.text }), 'point');
 
-export const readPlan = f.row(
-  f.record<Plan>({
-    id: f.id,
-    name: f.text,
-    type: f.text,
-    amount: f.amount,
-    interval: f.text,
-    plan_details: f.list(readPlanDetail),
-    sending_limit: f.amount,
-    receiving_limit: f.amount,
-    currencies: f.list(readNoteCurrency),
-  }),
-  'id',
-);
+const readPlanFields = f.record<Plan>({
+  id: f.id,
+  name: f.text,
+  type: f.text,
+  amount: f.amount,
+  interval: f.text,
+  plan_details: f.list(readPlanDetail),
+  sending_limit: f.amount,
+  receiving_limit: f.amount,
+  currencies: f.list(readNoteCurrency),
+});
+
+export const readPlan = f.row(readPlanFields, 'id');
 
 export const readUserSubscription = f.record<UserSubscription>({
   plan_id: f.id,
   auto_renew: f.count,
   start_date: f.text,
   ends_at: f.text,
-  plans: readPlan,
+  plans: readPlanFields,
 });
 
 const readUserFields = f.record<User>({
@@ -84,8 +83,11 @@ const readUserFields = f.record<User>({
 /** A customer; what is not a record reads as the empty customer. */
 export const readUser = (value: unknown): User => readUserFields(value) ?? {};
 
-/** A customer found by a look-up: one without an id is no customer. */
-export const readFoundUser = f.row(readUserFields, 'id');
+/** A customer found by a look-up, or null when the reply names nobody the app can read. */
+export function readFoundUser(value: unknown): User | null {
+  const user = readUser(value);
+  return Object.keys(user).length > 0 ? user : null;
+}
 
 export const readPlanChangeSummary = (value: unknown): PlanChangeSummary =>
   f.record<PlanChangeSummary>({
@@ -268,7 +270,10 @@ export const readConnectAccountState = (value: unknown): ConnectAccountState =>
     document_cleared: cleared,
   })(value) ?? {};
 
-const readIntentReply = f.record<PaymentIntentReply>({ intent: f.text });
+// A client secret is a text of the provider's; a number there is no secret.
+const readIntentReply = f.record<PaymentIntentReply>({
+  intent: (value) => (typeof value === 'string' ? value : undefined),
+});
 
 /** The client secret of a payment intent reply, or null when the reply carries none. */
 export const readPaymentIntent = (value: unknown): string | null => readIntentReply(value)?.intent || null;

@@ -1,8 +1,8 @@
 import { confirmPayment } from '../../platform/payments';
 import { apiClient } from '../../services/apiClient';
 import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
-import type { Amount, Id } from '../../services/records';
-import { intentOf, topupRefusalText } from '../TopupPayment/topupPaymentModel';
+import { readPaymentIntent, type Amount, type Id } from '../../services/records';
+import { topupRefusalText } from '../TopupPayment/topupPaymentModel';
 
 /** Whether the card was charged, or why not in the customer's words. */
 export type CardTopupCharge = { paid: true } | { paid: false; reason: string };
@@ -17,7 +17,7 @@ export async function chargeCardForTopup(amount: Amount, userId: Id | undefined)
   try {
     const answer = await apiClient.post('topup', { amount, user_id: userId });
     if (!answer.ok) return { paid: false, reason: topupRefusalText(answer.data) };
-    const clientSecret = intentOf(answer.data);
+    const clientSecret = readPaymentIntent(answer.data);
     if (!clientSecret) return { paid: false, reason: UNEXPECTED_FAILURE_TEXT };
     const result = await confirmPayment(clientSecret, { paymentMethodType: 'Card' });
     if (!result.paymentIntent) {
