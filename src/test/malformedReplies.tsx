@@ -68,6 +68,7 @@ export const malformations: Record<string, (body: Json) => Json> = {
       (value) => (typeof value === 'string' ? 1234 : typeof value === 'number' ? 'ten' : value),
       true,
     ),
+  'empty texts': (body) => spoilFields(body, (value) => (typeof value === 'string' ? '' : value), true),
   'lists for records': (body) => spoilFields(body, (value) => (isRecord(value) ? [value] : value), false),
   'no body': () => '',
 };
