@@ -32,8 +32,8 @@ import { requestOf, walletWrite, whileCardsLoad } from './walletWrites';
 export function* getAllPaymentCardSaga(): SagaIterator {
   yield* whileCardsLoad(function* () {
     const response: ServiceResponse = yield call(getCardService);
-    if (response.ok)
-      yield put(walletWrite({ card: readList(readPaymentCard, listOf(bodyOf(response).card)) }));
+    if (!response.ok) return;
+    yield put(walletWrite({ card: readList(readPaymentCard, listOf(bodyOf(response).card)) }));
   });
 }
 
@@ -41,8 +41,8 @@ export function* getAllPaymentCardSaga(): SagaIterator {
 export function* getAllBanksSaga(): SagaIterator {
   yield* whileCardsLoad(function* () {
     const response: ServiceResponse = yield call(getBanksService);
-    if (response.ok)
-      yield put(walletWrite({ banks: readList(readBankAccount, listOf(bodyOf(response).data)) }));
+    if (!response.ok) return;
+    yield put(walletWrite({ banks: readList(readBankAccount, listOf(bodyOf(response).data)) }));
   });
 }
 
