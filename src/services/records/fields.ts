@@ -39,6 +39,12 @@ export const count: FieldReader<number> = (value) => {
   return read === undefined ? undefined : Number(read);
 };
 
+/** A text, a finite number or a boolean: a value that can stand as a route parameter. */
+export const isPlainValue = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 export const flag: FieldReader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 /** A field where null says something of its own ("no e-mail yet", "no plan"). */

@@ -43,6 +43,20 @@ describe('list rows', () => {
     },
   );
 
+  it('hands on the plain values of a notification as its route’s parameters, never its own fields of a wrong type', () => {
+    const item = {
+      id: 4,
+      screen_name: 'CardPayment',
+      amount: 25,
+      withdraw: false,
+      title: {},
+      extra: { deep: 1 },
+    };
+    expect(readNotificationGroup({ date: '2026-03-01', values: [item] })?.values).toEqual([
+      { id: 4, screen_name: 'CardPayment', amount: 25, withdraw: false },
+    ]);
+  });
+
   it('reads anything but a list as an empty list', () => {
     unreadable.slice(0, 5).forEach((value) => expect(readList(readPlan, value)).toEqual([]));
     expect(readList(readPlan, { 0: { id: 1 } })).toEqual([]);

@@ -185,20 +185,31 @@ export const readNote = f.row(readNoteFields, 'uuid');
 /** The note a generation gives back: shown even when it lacks its code. */
 export const readNewNote = (value: unknown): Partial<Note> => readNoteFields(value) ?? {};
 
-const readNotificationItem = f.row(
-  f.record<NotificationItem>({
-    id: f.id,
-    slug: f.text,
-    type: f.text,
-    title: f.text,
-    message: f.text,
-    status: f.text,
-    created_at: f.text,
-    screen_name: f.text,
-    data_id: f.id,
-  }),
-  'id',
-);
+const notificationFields: f.FieldReaders<NotificationItem> = {
+  id: f.id,
+  slug: f.text,
+  type: f.text,
+  title: f.text,
+  message: f.text,
+  status: f.text,
+  created_at: f.text,
+  screen_name: f.text,
+  data_id: f.id,
+};
+const readNotificationFields = f.row(f.record<NotificationItem>(notificationFields), 'id');
+
+/**
+ * A notification: a tap opens its route with the item as the route's parameters, so the item's
+ * other plain values (the amount of a top-up reminder) ride along as they came.
+ */
+function readNotificationItem(value: unknown): NotificationItem | undefined {
+  const item = readNotificationFields(value);
+  if (!item || !f.isWireRecord(value)) return undefined;
+  const routeParams = Object.entries(value).filter(
+    ([key, param]) => !(key in notificationFields) && f.isPlainValue(param),
+  );
+  return { ...Object.fromEntries(routeParams), ...item };
+}
 
 export const readNotificationGroup = f.row(
   f.record<NotificationGroup>({ date: f.text, values: (value) => readList(readNotificationItem, value) }),
