@@ -22,13 +22,6 @@ export function intentRefusalText(body: unknown): string {
   return UNEXPECTED_FAILURE_TEXT;
 }
 
-/** The client secret of an intent reply, or null when the reply carries none. */
-export function clientSecretOf(body: unknown): string | null {
-  const intent =
-    typeof body === 'object' && body !== null ? (body as { intent?: unknown }).intent : undefined;
-  return typeof intent === 'string' && intent !== '' ? intent : null;
-}
-
 /** What the customer must know when the card was charged but the plan was not recorded. */
 export function chargedButNotAddedText(plan: Pick<Plan, 'amount' | 'name'>): string {
   const amount =

@@ -2,18 +2,14 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { showError } from '../../kit/popups';
 import { confirmPayment, type CardDetails } from '../../platform/payments';
 import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
+import { readPaymentIntent } from '../../services/records';
 import { getPackageIntent } from '../../services/subscriptionServices';
 import { addSubscription } from '../../state/actions/subscriptionActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { BuyPackageParams, FirstPlanScreenProps } from '../components/firstPlanRoutes';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import { useOutcomeWatch } from '../../kit/hooks/watchOutcome';
-import {
-  INCOMPLETE_CARD_TEXT,
-  chargedButNotAddedText,
-  clientSecretOf,
-  intentRefusalText,
-} from './buyPackageModel';
+import { INCOMPLETE_CARD_TEXT, chargedButNotAddedText, intentRefusalText } from './buyPackageModel';
 
 export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPackage'>) {
   const params = route.params;
@@ -49,7 +45,7 @@ export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPa
     try {
       const answer = await getPackageIntent({ id: data.id });
       if (!answer.ok) return showError(intentRefusalText(answer.data));
-      const clientSecret = clientSecretOf(answer.data);
+      const clientSecret = readPaymentIntent(answer.data);
       if (!clientSecret) return showError(UNEXPECTED_FAILURE_TEXT);
       const result = await confirmPayment(clientSecret, { paymentMethodType: 'Card' });
       if (!result.paymentIntent) return showError(result.error?.message || UNEXPECTED_FAILURE_TEXT);

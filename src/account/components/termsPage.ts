@@ -1,5 +1,5 @@
 import type { ServiceResponse } from '../../services/apiClient';
-import type { ContentPage } from '../../services/records';
+import { readContentPage, type ContentPage } from '../../services/records';
 
 export interface TermsPage {
   title: string;
@@ -9,11 +9,9 @@ export interface TermsPage {
 
 export const EMPTY_TERMS_PAGE: TermsPage = { title: '', source: '' };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** What the sheet shows of an answer: the page's title and body, or nothing when the load failed. */
 export function termsPageOf(response: ServiceResponse<ContentPage>): TermsPage {
   if (!response.ok) return EMPTY_TERMS_PAGE;
-  const page = response.data;
-  return { title: textOf(page?.title?.rendered), source: textOf(page?.content?.rendered) };
+  const page = readContentPage(response.data);
+  return { title: page.title?.rendered ?? '', source: page.content?.rendered ?? '' };
 }

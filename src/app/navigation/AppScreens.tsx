@@ -4,6 +4,7 @@ import { useReduxStore } from '../../state/useReduxStore';
 import { lazyScreen } from './lazyScreen';
 import { MyTabs } from './MyTabs';
 import { appScreenRoutes, type AppScreenRoute } from './routes';
+import { withScreenBoundary } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -12,6 +13,7 @@ export const firstAppRoute = (subscription: unknown): AppScreenRoute =>
   subscription === null || subscription === undefined ? 'Subscribe' : 'MyTabs';
 
 const stackRoutes = appScreenRoutes.filter((route) => route !== 'MyTabs');
+const BoundedTabs = withScreenBoundary(MyTabs);
 
 /** The signed-in stack. */
 export function AppScreens() {
@@ -21,7 +23,7 @@ export function AppScreens() {
   const [initialRouteName] = useState(() => firstAppRoute(subscription));
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MyTabs" component={MyTabs} />
+      <Stack.Screen name="MyTabs" component={BoundedTabs} />
       <Stack.Group>
         {stackRoutes.map((route) => (
           <Stack.Screen key={route} name={route} component={lazyScreen(route)} />

@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from '../../account/Login/Login';
 import type { SignInParamList } from '../../account/components/signInRoutes';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './ScreenBoundary';
+
+const BoundedLogin = withScreenBoundary(Login);
 
 const Stack = createNativeStackNavigator<SignInParamList>();
 
@@ -13,7 +16,7 @@ const Stack = createNativeStackNavigator<SignInParamList>();
 export function UserAuth() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Login" component={BoundedLogin} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name="Register" component={lazyScreen('Register')} />
         <Stack.Screen name="Verify" component={lazyScreen('Verify')} />

@@ -3,6 +3,9 @@ import { Login } from '../../account/Login/Login';
 import type { SignInParamList } from '../../account/components/signInRoutes';
 import { createWebStackNavigator } from './createWebStackNavigator';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './ScreenBoundary';
+
+const BoundedLogin = withScreenBoundary(Login);
 
 const Stack = createWebStackNavigator<SignInParamList>();
 
@@ -14,7 +17,7 @@ const Stack = createWebStackNavigator<SignInParamList>();
 export function UserAuth() {
   return (
     <Stack.Navigator initialRouteName="Login">
-      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Login" component={BoundedLogin} />
       <Stack.Screen name="Register" component={lazyScreen('Register')} />
       <Stack.Screen name="Verify" component={lazyScreen('Verify')} />
       <Stack.Screen name="Success" component={lazyScreen('Success')} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Color } from '../../kit/theme';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { areaOf, type Area, type LazyRoute } from './routes';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { AreaScreens } from './screenTypes';
 
 // Each area is one dynamic import, so the browser fetches an area's code only when one of its
@@ -22,7 +23,10 @@ type AnyScreen = ComponentType<any>;
 
 const made = new Map<LazyRoute, AnyScreen>();
 
-/** The component of a route: its area's screen once loaded, or a placeholder naming the route. */
+/**
+ * The component of a route, under its own error boundary: its area's screen once loaded, or a
+ * placeholder naming the route.
+ */
 export function lazyScreen(route: LazyRoute): AnyScreen {
   const known = made.get(route);
   if (known) return known;
@@ -31,12 +35,13 @@ export function lazyScreen(route: LazyRoute): AnyScreen {
       default: screens[route] ?? (() => <RoutePlaceholder route={route} />),
     })),
   );
-  const Screen: AnyScreen = (props) => (
+  const Lazy: AnyScreen = (props) => (
     <Suspense fallback={<ScreenFallback />}>
       <Loaded {...props} />
     </Suspense>
   );
-  Screen.displayName = `Lazy(${route})`;
+  Lazy.displayName = `Lazy(${route})`;
+  const Screen = withScreenBoundary(Lazy);
   made.set(route, Screen);
   return Screen;
 }

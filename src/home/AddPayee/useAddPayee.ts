@@ -3,13 +3,12 @@ import type { FormValues } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError } from '../../kit/popups';
 import { getUserByBumberService } from '../../services/payeeServices';
-import type { User } from '../../services/records';
+import { readFoundUser, type User } from '../../services/records';
 import { showServerError } from '../../services/serverError';
 import { addPayee } from '../../state/actions/payeeActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { FriendsScreenProps } from '../components/friendRoutes';
-import { isCustomer } from '../components/payCustomer';
 import { OWN_NUMBER_TEXT, addPayeeRequest, isOwnNumber, lookupNumber } from './addPayeeModel';
 
 export function useAddPayee({ navigation }: Pick<FriendsScreenProps<'AddPayee'>, 'navigation'>) {
@@ -44,8 +43,8 @@ export function useAddPayee({ navigation }: Pick<FriendsScreenProps<'AddPayee'>,
           setUserData(null);
           return showServerError(answer);
         }
-        const found = answer.data?.user;
-        if (isCustomer(found)) setUserData(found);
+        const found = readFoundUser(answer.data?.user);
+        if (found) setUserData(found);
       } catch {
         // An answer that cannot be read leaves the number step as it is.
       }

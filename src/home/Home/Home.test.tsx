@@ -25,7 +25,7 @@ jest.mock('../../platform/permissions', () => ({
 
 const currencies = [
   { id: 11, image: 'https://pics.test/note-a.png' },
-  { id: 12, image: 'https://pics.test/note-b.png', label: 'extra' },
+  { id: 12, image: 'https://pics.test/note-b.png' },
 ];
 const me = {
   id: 7,

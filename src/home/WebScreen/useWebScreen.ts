@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { termsServices } from '../../services/authService';
+import { readContentPage } from '../../services/records';
 import type { ContentScreenProps, WebScreenParams } from '../components/contentRoutes';
 
 /** The page body of a content-site answer; none when the answer lacks it. */
-export const pageBody = (body: unknown): string => {
-  const rendered = (body as { content?: { rendered?: unknown } } | null | undefined)?.content?.rendered;
-  return typeof rendered === 'string' ? rendered : '';
-};
+const pageBody = (body: unknown): string => readContentPage(body).content?.rendered ?? '';
 
 export function useWebScreen({ navigation, route }: ContentScreenProps<'WebScreen'>) {
   const data: WebScreenParams = route.params ?? {};

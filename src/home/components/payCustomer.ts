@@ -22,10 +22,6 @@ export function friendIdOf(params: Record<string, unknown> | null | undefined): 
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
 
-/** Whether a look-up answer holds a customer. */
-export const isCustomer = (user: unknown): user is User =>
-  typeof user === 'object' && user !== null && Object.keys(user).length > 0;
-
 /** What would remain after sending `amount`, with exactly two decimals; below zero when it is more. */
 export const surplus = (balance: number, amount: string): string => (balance - toAmount(amount)).toFixed(2);
 

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { amountFilter } from '../../kit/components/InputAmount/amountFilter';
 import { showError } from '../../kit/popups';
 import { getUserService } from '../../services/payeeServices';
-import type { Id, User } from '../../services/records';
+import { readFoundUser, type Id, type User } from '../../services/records';
 import { balanceUpdate } from '../../state/actions/authActions';
 import { transferAmount } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
-import { isCustomer, transferFor, type PayKind } from './payCustomer';
+import { transferFor, type PayKind } from './payCustomer';
 import { useSendOnce } from '../../kit/hooks/useSendOnce';
 
 interface PayCustomerOptions {
@@ -38,8 +38,7 @@ export function usePayCustomer({ kind, lookupId, goBack, onPaid }: PayCustomerOp
     getUserService({ id: lookupId })
       .then((answer) => {
         if (!mounted) return;
-        const found = answer.ok ? answer.data?.user : null;
-        setUserData(isCustomer(found) ? found : null);
+        setUserData(answer.ok ? readFoundUser(answer.data?.user) : null);
       })
       .catch(() => undefined)
       .finally(() => {

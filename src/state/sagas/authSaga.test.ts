@@ -350,21 +350,51 @@ describe('workers that raise a one-shot flag', () => {
 });
 
 describe('lists loaded in the background', () => {
-  const lists: [string, () => StoreAction, string, keyof AuthState][] = [
-    ['filters', getFilters, 'GET get_filters', 'filters'],
-    ['videos', getVideos, 'GET get_videos', 'videos'],
-    ['games gallery', getImages, 'GET get_images', 'gameImages'],
-    ['vouchers', getVouchers, 'GET vouchers', 'vouchers'],
-    ['bills', getBills, 'GET get_bills', 'bills'],
-    ['food court', getFoodCourt, 'GET get_categories', 'foodCourt'],
-    ['notifications', getNotifications, 'GET getnotifications', 'notifications'],
+  // Each list with two rows of its own record.
+  const lists: [string, () => StoreAction, string, keyof AuthState, object[]][] = [
+    [
+      'filters',
+      getFilters,
+      'GET get_filters',
+      'filters',
+      [
+        { id: 1, name: 'All', slug: 'all' },
+        { id: 2, name: 'Sent', slug: 'sent' },
+      ],
+    ],
+    ['videos', getVideos, 'GET get_videos', 'videos', [{ id: 1 }, { id: 2, name: 'Games' }]],
+    [
+      'games gallery',
+      getImages,
+      'GET get_images',
+      'gameImages',
+      [{ image_url: 'a.png' }, { image_url: 'b.png' }],
+    ],
+    ['vouchers', getVouchers, 'GET vouchers', 'vouchers', [{ name: 'Spa' }, { name: 'Gym', featured: true }]],
+    ['bills', getBills, 'GET get_bills', 'bills', [{ name: 'Power' }, { price: 12 }]],
+    [
+      'food court',
+      getFoodCourt,
+      'GET get_categories',
+      'foodCourt',
+      [{ category_name: 'Pizza' }, { color: 'red' }],
+    ],
+    [
+      'notifications',
+      getNotifications,
+      'GET getnotifications',
+      'notifications',
+      [
+        { date: '2026-03-01', values: [] },
+        { date: '2026-03-02', values: [{ id: 4, title: 'Paid' }] },
+      ],
+    ],
   ];
   const old = [{ id: 'old' }];
-  const fresh = [{ id: 1 }, { id: 2 }];
 
   it.each(lists)(
     '%s: stores the list, and an empty one when the reply has none',
-    async (_name, make, route, field) => {
+    async (_name, make, route, field, fresh) => {
       run = startWorkers({ [route]: { body: { data: fresh } } });
       run.store.dispatch(make());
       await run.settle();
@@ -379,7 +409,7 @@ describe('lists loaded in the background', () => {
 
   it.each(lists)(
     '%s: a failure or an unreadable reply keeps the old list and says nothing',
-    async (_name, make, route, field) => {
+    async (_name, make, route, field, fresh) => {
       run = startWorkers({ [route]: { status: 500, body: { message: 'Down' } } });
       run.store.dispatch({ type: 'auth/Update', payload: { [field]: old } });
       run.store.dispatch(make());

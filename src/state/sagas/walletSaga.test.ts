@@ -360,7 +360,7 @@ describe('cards and payout banks', () => {
       run.store.dispatch(action());
       await run.settle();
       expect(wallet()).toMatchObject({ cardLoader: true });
-      answer.resolve({ body: reply([{ id: 2 }]) });
+      answer.resolve({ body: reply([{ id: 2, card_id: 'card_2', bank_id: 'ba_2' }]) });
       await run.settle();
       expect(wallet()).toMatchObject({ cardLoader: false, [field]: [{ id: 2 }] });
     });

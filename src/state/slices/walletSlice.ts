@@ -13,7 +13,7 @@ export interface WalletState {
   credit: number;
   debit: number;
   customHistory: Transaction[];
-  analysisHistory: unknown[];
+  analysisHistory: Transaction[];
   requestSent: boolean;
   addBankRequest: boolean;
   addDocumentRequest: boolean;

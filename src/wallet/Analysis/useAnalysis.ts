@@ -30,7 +30,7 @@ export function useAnalysis({ navigation }: Pick<HistoryScreenProps<'Analysis'>,
     credit,
     filter,
     loading,
-    analysisHistory: analysisHistory as Transaction[],
+    analysisHistory,
     goBack: useCallback(() => navigation.goBack(), [navigation]),
     onDetail: useCallback(
       (item: Transaction) => navigation.navigate('TransactionDetail', item),

@@ -1,17 +1,6 @@
-import { expiryText, intentOf, maskedCardNumber, topupRefusalText } from './topupPaymentModel';
+import { expiryText, maskedCardNumber, topupRefusalText } from './topupPaymentModel';
 
 describe('the card top-up answers', () => {
-  it.each([
-    [{ intent: 'pi_1_secret_2' }, 'pi_1_secret_2'],
-    [{ intent: '' }, null],
-    [{ intent: 42 }, null],
-    [{}, null],
-    [null, null],
-    ['<html>', null],
-  ])('takes the client secret only from a text intent (%p)', (reply, secret) => {
-    expect(intentOf(reply)).toBe(secret);
-  });
-
   it.each([
     [{ message: 'The amount must be at least 1.' }, 'The amount must be at least 1.'],
     [

@@ -5,12 +5,6 @@ import type { PaymentCard } from '../../services/records';
 export const INCOMPLETE_CARD_TEXT = 'Enter Correct';
 export const NO_CARD_CHOSEN_TEXT = 'Please select bank';
 
-/** The client secret of the payment intent that the "topup" answer carries, if it carries one. */
-export function intentOf(reply: unknown): string | null {
-  const intent = (reply as { intent?: unknown } | null)?.intent;
-  return typeof intent === 'string' && intent !== '' ? intent : null;
-}
-
 /** Why the server would not start the top-up: its own `message`, else "Something Went Wrong". */
 export function topupRefusalText(reply: unknown): string {
   const message = (reply as { message?: unknown } | null)?.message;

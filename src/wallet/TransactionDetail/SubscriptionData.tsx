@@ -7,7 +7,7 @@ import type { Plan } from '../../services/records';
 interface SubscriptionDataProps {
   /** The compact form, with less room around it. */
   hide?: boolean;
-  plans?: Plan | null;
+  plans?: Partial<Plan> | null;
 }
 
 /** The plan a plan purchase, upgrade or downgrade was about. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { amountFilter } from '../../kit/components/InputAmount/amountFilter';
 import { showError } from '../../kit/popups';
-import type { Transaction } from '../../services/records';
+import { readTransaction, type Transaction } from '../../services/records';
 import { transactionDetailService } from '../../services/walletServices';
 import { balanceUpdate } from '../../state/actions/authActions';
 import { transferAmount, withdrawWithBank } from '../../state/actions/walletActions';
@@ -18,9 +18,6 @@ import {
   transferRefusal,
   withdrawRefusal,
 } from './transactionDetailModel';
-
-const isRecord = (value: unknown): value is Transaction =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useTransactionDetail({ navigation, route }: HistoryScreenProps<'TransactionDetail'>) {
   const { dispatch, getState } = useReduxStore();
@@ -40,8 +37,8 @@ export function useTransactionDetail({ navigation, route }: HistoryScreenProps<'
       try {
         if (id === undefined) return;
         const answer = await transactionDetailService({ id });
-        const record = answer.ok ? answer.data?.data : undefined;
-        if (mounted) setTransactionDetail(isRecord(record) ? record : null);
+        const record = answer.ok ? readTransaction(answer.data?.data) : undefined;
+        if (mounted) setTransactionDetail(record ?? null);
       } catch {
         // Unreachable or unreadable: the empty note, like a refusal.
       } finally {

@@ -4,7 +4,7 @@ import type { FormValues } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError } from '../../kit/popups';
 import { getUserByBumberService } from '../../services/payeeServices';
-import type { User } from '../../services/records';
+import { readFoundUser, type User } from '../../services/records';
 import { showServerError } from '../../services/serverError';
 import { transferAmount } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -12,9 +12,6 @@ import { useSendOnce } from '../../kit/hooks/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { WalletScreenProps } from '../components/walletRoutes';
 import { lookupNumber, transferPayload, transferRefusal } from './transferModel';
-
-const hasCustomer = (user: User | null | undefined): user is User =>
-  typeof user === 'object' && user !== null && Object.keys(user).length > 0;
 
 export function useTransfer({ navigation }: Pick<WalletScreenProps<'Transfer'>, 'navigation'>) {
   const { dispatch, getState } = useReduxStore();
@@ -34,8 +31,8 @@ export function useTransfer({ navigation }: Pick<WalletScreenProps<'Transfer'>, 
         setUserData(null);
         return showServerError(answer);
       }
-      const found = answer.data?.user;
-      if (hasCustomer(found)) setUserData(found);
+      const found = readFoundUser(answer.data?.user);
+      if (found) setUserData(found);
     } catch {
       // An answer that cannot be read leaves the number step as it is.
     }

@@ -4,10 +4,10 @@ import { showError } from '../../kit/popups';
 import { confirmPayment } from '../../platform/payments';
 import { postMoney } from '../../services/moneyRequest';
 import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
-import type { Amount, Id } from '../../services/records';
+import { readPaymentIntent, type Amount, type Id } from '../../services/records';
 import { confirmTopup } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { intentOf, topupRefusalText } from '../TopupPayment/topupPaymentModel';
+import { topupRefusalText } from '../TopupPayment/topupPaymentModel';
 
 /** Whether the card was charged, or why not in the customer's words. */
 export type CardTopupCharge = { paid: true } | { paid: false; reason: string };
@@ -22,7 +22,7 @@ export async function chargeCardForTopup(amount: Amount, userId: Id | undefined)
   try {
     const answer = await postMoney('topup', { amount, user_id: userId });
     if (!answer.ok) return { paid: false, reason: topupRefusalText(answer.data) };
-    const clientSecret = intentOf(answer.data);
+    const clientSecret = readPaymentIntent(answer.data);
     if (!clientSecret) return { paid: false, reason: UNEXPECTED_FAILURE_TEXT };
     const result = await confirmPayment(clientSecret, { paymentMethodType: 'Card' });
     if (!result.paymentIntent) {

@@ -6,6 +6,17 @@ import { showSuccess } from '../../../kit/popups';
 import { AuthService } from '../../../services/authService';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showServerError } from '../../../services/serverError';
+import {
+  readBill,
+  readFoodCourtCategory,
+  readGameImage,
+  readHistoryFilter,
+  readList,
+  readNotificationGroup,
+  readVideo,
+  readVoucherItem,
+  type FieldReader,
+} from '../../../services/records';
 import { TOKEN_KEY, tokenStorage } from '../../../services/tokenStorage';
 import type { StoreAction } from '../../ActionTypes';
 import { updateAuth } from '../../actions/authActions';
@@ -106,22 +117,28 @@ export function* notificationSaga(action: StoreAction): SagaIterator {
 export function* getNotificationsSaga(): SagaIterator {
   yield* whileFlagRaised('Auth', 'notificationLoader', function* load(): SagaIterator {
     const response: Reply = yield call(AuthService.notification);
-    if (response.ok) yield put(updateAuth({ notifications: listOf(bodyOf(response).data) }));
+    if (!response.ok) return;
+    yield put(updateAuth({ notifications: readList(readNotificationGroup, listOf(bodyOf(response).data)) }));
   });
 }
 
 type ContentListField = 'filters' | 'videos' | 'gameImages' | 'vouchers' | 'bills' | 'foodCourt';
 
 /** A list loaded in the background: a failure keeps the old list and says nothing. */
-const contentListWorker = (load: () => Promise<Reply>, field: ContentListField) =>
+const contentListWorker = <F extends ContentListField>(
+  load: () => Promise<Reply>,
+  field: F,
+  readRow: FieldReader<AuthState[F][number]>,
+) =>
   function* worker(): SagaIterator {
     const response: Reply = yield call(load);
-    if (response.ok) yield put(updateAuth({ [field]: listOf(bodyOf(response).data) }));
+    if (!response.ok) return;
+    yield put(updateAuth({ [field]: readList(readRow, listOf(bodyOf(response).data)) }));
   };
 
-export const getFiltersSaga = contentListWorker(AuthService.filters, 'filters');
-export const getVideosSaga = contentListWorker(AuthService.videos, 'videos');
-export const getImagesSaga = contentListWorker(AuthService.images, 'gameImages');
-export const getVouchersSaga = contentListWorker(AuthService.vouchers, 'vouchers');
-export const getBillsSaga = contentListWorker(AuthService.bills, 'bills');
-export const getFoodCourtSaga = contentListWorker(AuthService.foodCourt, 'foodCourt');
+export const getFiltersSaga = contentListWorker(AuthService.filters, 'filters', readHistoryFilter);
+export const getVideosSaga = contentListWorker(AuthService.videos, 'videos', readVideo);
+export const getImagesSaga = contentListWorker(AuthService.images, 'gameImages', readGameImage);
+export const getVouchersSaga = contentListWorker(AuthService.vouchers, 'vouchers', readVoucherItem);
+export const getBillsSaga = contentListWorker(AuthService.bills, 'bills', readBill);
+export const getFoodCourtSaga = contentListWorker(AuthService.foodCourt, 'foodCourt', readFoodCourtCategory);

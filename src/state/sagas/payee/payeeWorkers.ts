@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { showSuccess } from '../../../kit/popups';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { payeeServices } from '../../../services/payeeServices';
-import { sameId, type PayeeEntry } from '../../../services/records';
+import { readList, readPayeeEntry, sameId, type PayeeEntry } from '../../../services/records';
 import { showServerError } from '../../../services/serverError';
 import type { StoreAction } from '../../ActionTypes';
 import { updatePayee } from '../../actions/payeeActions';
@@ -17,7 +17,8 @@ type Reply = ServiceResponse<unknown>;
 export function* getAllPayeeSaga(): SagaIterator {
   yield* whileFlagRaised('Payee', 'payeeLoader', function* load(): SagaIterator {
     const response: Reply = yield call(payeeServices.getPayeeService);
-    if (response.ok) yield put(updatePayee({ payees: listOf<PayeeEntry>(bodyOf(response).data) }));
+    if (response.ok)
+      yield put(updatePayee({ payees: readList(readPayeeEntry, listOf(bodyOf(response).data)) }));
   });
 }
 

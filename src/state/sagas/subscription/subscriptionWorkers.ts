@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { showSuccess } from '../../../kit/popups';
 import type { ServiceResponse } from '../../../services/apiClient';
-import { type Plan, type PlanChangeSummary, type User } from '../../../services/records';
+import { readList, readPlan, readPlanChangeSummary, readUser, type User } from '../../../services/records';
 import { showServerError } from '../../../services/serverError';
 import { subscriptionServices } from '../../../services/subscriptionServices';
 import type { StoreAction } from '../../ActionTypes';
@@ -26,14 +26,15 @@ type Reply = ServiceResponse<unknown>;
 
 /** The customer of a reply with the plan it now holds. */
 function customerWithPlan(body: Fields): Partial<AuthState> {
-  const user = recordOf<User>(body.user, 'user');
+  const user = readUser(recordOf(body.user, 'user'));
   return { user, subscription: user.subscription ?? null };
 }
 
 /** The plans on offer, loaded in the background: a failure keeps the plans already shown. */
 export function* getAllSubscriptionsSaga(): SagaIterator {
   const response: Reply = yield call(subscriptionServices.getSubscriptionService);
-  if (response.ok) yield put(updateSubscription({ subscriptions: listOf<Plan>(bodyOf(response).data) }));
+  if (!response.ok) return;
+  yield put(updateSubscription({ subscriptions: readList(readPlan, listOf(bodyOf(response).data)) }));
 }
 
 export function* getPlanBillsSaga(action: StoreAction): SagaIterator {
@@ -64,7 +65,7 @@ export function* requestPlanSaga(action: StoreAction): SagaIterator {
   const id = idOf(payloadOf(action), 'id');
   const response: Reply = yield call(subscriptionServices.requestPlanService, { id });
   if (!response.ok) return showServerError(response);
-  yield put(updateSubscription({ planData: bodyOf(response) as PlanChangeSummary }));
+  yield put(updateSubscription({ planData: readPlanChangeSummary(bodyOf(response)) }));
 }
 
 export function* changePlanSaga(action: StoreAction): SagaIterator {

@@ -7,7 +7,15 @@ import type { RootState } from '../../rootReducer';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
 import { showServerError } from '../../../services/serverError';
-import { sameId, type BankAccount, type Id, type PaymentCard } from '../../../services/records';
+import {
+  readBankAccount,
+  readList,
+  readPaymentCard,
+  sameId,
+  type BankAccount,
+  type Id,
+  type PaymentCard,
+} from '../../../services/records';
 import {
   addBankService,
   addCardService,
@@ -24,7 +32,8 @@ import { requestOf, walletWrite, whileCardsLoad } from './walletWrites';
 export function* getAllPaymentCardSaga(): SagaIterator {
   yield* whileCardsLoad(function* () {
     const response: ServiceResponse = yield call(getCardService);
-    if (response.ok) yield put(walletWrite({ card: listOf<PaymentCard>(bodyOf(response).card) }));
+    if (!response.ok) return;
+    yield put(walletWrite({ card: readList(readPaymentCard, listOf(bodyOf(response).card)) }));
   });
 }
 
@@ -32,7 +41,8 @@ export function* getAllPaymentCardSaga(): SagaIterator {
 export function* getAllBanksSaga(): SagaIterator {
   yield* whileCardsLoad(function* () {
     const response: ServiceResponse = yield call(getBanksService);
-    if (response.ok) yield put(walletWrite({ banks: listOf<BankAccount>(bodyOf(response).data) }));
+    if (!response.ok) return;
+    yield put(walletWrite({ banks: readList(readBankAccount, listOf(bodyOf(response).data)) }));
   });
 }
 

@@ -5,7 +5,14 @@ import { call, put, select } from 'redux-saga/effects';
 import type { StoreAction } from '../../ActionTypes';
 import type { RootState } from '../../rootReducer';
 import type { ServiceResponse } from '../../../services/apiClient';
-import { toAmount, type Amount, type Note, type Transaction } from '../../../services/records';
+import {
+  readHistoryPage,
+  readList,
+  readNote,
+  readTransaction,
+  toAmount,
+  type Transaction,
+} from '../../../services/records';
 import {
   customNoteHistoryService,
   customTransferHistoryService,
@@ -15,13 +22,14 @@ import {
 import { bodyOf, listOf, payloadOf, UnexpectedShapeError } from '../shared';
 import { optionalRecord, walletWrite } from './walletWrites';
 
-const historyPageOf = (response: ServiceResponse) => optionalRecord(bodyOf(response).data, 'history page');
+const historyPageOf = (response: ServiceResponse) =>
+  readHistoryPage(optionalRecord(bodyOf(response).data, 'history page'));
 
 /** The Home tab's ten latest transactions; emptied first, so a failure leaves no stale rows. */
 export function* getTransferHistorySaga(): SagaIterator {
   yield put(walletWrite({ history: [] }));
   const response: ServiceResponse = yield call(transferHistoryService);
-  if (response.ok) yield put(walletWrite({ history: listOf<Transaction>(historyPageOf(response).history) }));
+  if (response.ok) yield put(walletWrite({ history: historyPageOf(response).history ?? [] }));
 }
 
 /** The Analysis tab's range; emptied first, while income and outcome keep their last values. */
@@ -33,9 +41,9 @@ export function* getAnalysisHistorySaga(action: StoreAction): SagaIterator {
   const page = historyPageOf(response);
   yield put(
     walletWrite({
-      credit: toAmount(page.credit as Amount),
-      debit: toAmount(page.debit as Amount),
-      analysisHistory: listOf<Transaction>(page.history),
+      credit: toAmount(page.credit),
+      debit: toAmount(page.debit),
+      analysisHistory: page.history ?? [],
     }),
   );
 }
@@ -53,10 +61,10 @@ export function* getCustomTransferHistorySaga(action: StoreAction): SagaIterator
     end: end as number,
   });
   if (!response.ok) return;
-  const rows: unknown = historyPageOf(response).history;
-  if (!Array.isArray(rows)) throw new UnexpectedShapeError('history rows');
+  const page = optionalRecord(bodyOf(response).data, 'history page');
+  if (!Array.isArray(page.history)) throw new UnexpectedShapeError('history rows');
   const shown: Transaction[] = yield select((state: RootState) => state.Wallet.customHistory);
-  yield put(walletWrite({ customHistory: [...shown, ...(rows as Transaction[])] }));
+  yield put(walletWrite({ customHistory: [...shown, ...readList(readTransaction, page.history)] }));
 }
 
 const noteListOf = (status: unknown): 'pendingNotes' | 'expiredNotes' | 'usedNotes' =>
@@ -67,5 +75,5 @@ export function* getCustomNoteHistorySaga(action: StoreAction): SagaIterator {
   const { status } = payloadOf(action);
   const response: ServiceResponse = yield call(customNoteHistoryService, { status: status as string });
   if (!response.ok) return;
-  yield put(walletWrite({ [noteListOf(status)]: listOf<Note>(bodyOf(response).data) }));
+  yield put(walletWrite({ [noteListOf(status)]: readList(readNote, listOf(bodyOf(response).data)) }));
 }

@@ -7,7 +7,7 @@ import { updateAuth } from '../../actions/authActions';
 import type { StoreAction } from '../../ActionTypes';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
-import type { User, UserSubscription } from '../../../services/records';
+import { readUser } from '../../../services/records';
 import {
   type ConfirmTopupRequest,
   confirmTopupService,
@@ -86,8 +86,8 @@ export function* transferAmountSaga(action: StoreAction): SagaIterator {
   }
   const reply = bodyOf(response);
   const transaction = recordOf<Fields>(reply.transaction, 'transfer transaction');
-  const sender = recordOf<User>(transaction.sender, 'transfer sender');
-  const subscription = (sender.subscription ?? null) as UserSubscription | null;
+  const sender = readUser(recordOf(transaction.sender, 'transfer sender'));
+  const subscription = sender.subscription ?? null;
   showSuccess('Amount Transfer Successfully');
   yield* settleBalance({ balance: balanceOf(reply), user: sender, subscription });
 }

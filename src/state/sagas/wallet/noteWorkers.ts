@@ -5,7 +5,7 @@ import type { StoreAction } from '../../ActionTypes';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
 import { errorMessageOf, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
-import { toAmount, type Amount, type Note } from '../../../services/records';
+import { readNewNote, toAmount, type Amount } from '../../../services/records';
 import { generateNoteService, scanNoteService } from '../../../services/walletServices';
 import { bodyOf, holdOneShotFlag, refreshBalanceIfUncertain, reportMoneyFailure } from '../shared';
 import { optionalRecord, requestOf, storeCustomerWallet, walletWrite } from './walletWrites';
@@ -17,7 +17,7 @@ export function* generateNoteSaga(action: StoreAction): SagaIterator {
     yield* reportMoneyFailure(response);
     return;
   }
-  const note = optionalRecord(bodyOf(response).data, 'note') as Partial<Note>;
+  const note = readNewNote(optionalRecord(bodyOf(response).data, 'note'));
   yield* holdOneShotFlag('Wallet', 'isGenerated', { noteDetail: note });
   showSuccess('Note has been generated successfully');
 }

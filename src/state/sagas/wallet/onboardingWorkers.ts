@@ -9,7 +9,7 @@ import type { ServiceResponse } from '../../../services/apiClient';
 import { onError } from '../../../kit/helpers/appHelpers';
 import { showSuccess } from '../../../kit/popups';
 import { showServerError } from '../../../services/serverError';
-import type { ConnectAccountState, User } from '../../../services/records';
+import { readConnectAccountState, type User } from '../../../services/records';
 import {
   createConnectAccountService,
   createWalletService,
@@ -96,7 +96,7 @@ export function* verifyConnectAccountSaga(): SagaIterator {
   const reply = bodyOf(response);
   const state = optionalRecord(reply.data, 'account state');
   const account = optionalRecord(reply.connect_account, 'connect account');
-  yield put(updateAuth({ connectAccount: { ...state, ...account } as ConnectAccountState }));
+  yield put(updateAuth({ connectAccount: readConnectAccountState({ ...state, ...account }) }));
   const address = clearedState(state.address_cleared);
   const document = clearedState(state.document_cleared);
   if (address === true && document === true) yield* holdOneShotFlag('Wallet', 'addBankRequest');

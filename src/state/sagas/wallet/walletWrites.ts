@@ -4,7 +4,7 @@ import { updateAuth } from '../../actions/authActions';
 import { updateWallet } from '../../actions/walletActions';
 import type { RootState } from '../../rootReducer';
 import type { WalletState } from '../../slices/walletSlice';
-import { toAmount, type User, type UserWallet } from '../../../services/records';
+import { readUserWallet, toAmount, type User, type UserWallet } from '../../../services/records';
 import { payloadOf, recordOf, type Fields } from '../shared';
 
 // Two fields of `Wallet` that only these workers write and nothing starts with: the cards'
@@ -29,7 +29,7 @@ export const balanceOf = (wallet: UserWallet | Fields): number =>
  */
 export function* storeCustomerWallet(wallet: Fields): SagaIterator {
   const user: User = yield select((state: RootState) => state.Auth.user);
-  yield put(updateAuth({ user: { ...user, wallet: wallet as UserWallet }, balance: balanceOf(wallet) }));
+  yield put(updateAuth({ user: { ...user, wallet: readUserWallet(wallet) }, balance: balanceOf(wallet) }));
 }
 
 /** Raises `cardLoader` while `work` runs and lowers it however `work` ends (a logout included). */

@@ -44,7 +44,8 @@ export interface UserSubscription {
   auto_renew?: 0 | 1 | number;
   start_date?: string;
   ends_at?: string;
-  plans?: Plan;
+  /** The plan subscribed; its id is `plan_id`, so it may come without one. */
+  plans?: Partial<Plan>;
 }
 
 export interface User {
