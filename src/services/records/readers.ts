@@ -37,6 +37,12 @@ const appOwn = (): undefined => undefined;
 
 export const readUserWallet = f.record<UserWallet>({ balance: f.amount });
 
+/** A balance a reply names (a number or a decimal text), or undefined when it names none. */
+export const readBalance = (value: unknown): number | undefined => {
+  const balance = f.amount(value);
+  return balance === undefined ? undefined : Number(balance);
+};
+
 export const readNoteCurrency = f.row(f.record<NoteCurrency>({ id: f.id, image: f.text }), 'id', 'image');
 
 const readPlanDetail = f.row(f.record<PlanDetail>({ point: f.text }), 'point');

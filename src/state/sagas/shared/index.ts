@@ -7,7 +7,7 @@ export { lazyWorker, type WorkerModuleLoader, type WorkerName } from './lazyWork
 export { holdOneShotFlag, whileFlagRaised, ONE_SHOT_FLAG_MS, type FlagOf } from './flags';
 export { sliceUpdate } from './sliceUpdate';
 export { walletBalanceOf } from './customer';
-export { refreshBalanceIfUncertain, reportMoneyFailure } from './moneyFailure';
+export { refreshBalance, refreshBalanceIfUncertain, reportMoneyFailure } from './moneyFailure';
 export {
   UnexpectedShapeError,
   bodyOf,

@@ -72,3 +72,50 @@ describe.each(roads)('%s whose outcome stays uncertain', (_, route, action) => {
     expect(run.store.getState().Auth.balance).toBe(10);
   });
 });
+
+// The server moved the money and said so, but its reply leaves out or garbles what the app reads.
+const movedRoads: [string, string, () => StoreAction, string][] = [
+  [
+    'a transfer',
+    'POST transfer',
+    () => transferAmount({ type: 'normal', amount: '5', phoneno: '+1555' }),
+    'Amount Transfer Successfully',
+  ],
+  [
+    'a saved-card top-up',
+    'POST paybycard',
+    () => payWithCard({ amount: 5, card_id: 'card_1' }),
+    'Your Wallet has been Topup',
+  ],
+  [
+    'a bank withdrawal',
+    'POST withdraw_amount',
+    () => withdrawWithBank({ amount: 5, bank_id: 2 }),
+    'Your Amount has been Withdrawn',
+  ],
+  [
+    'a withdrawal',
+    'POST withdraw',
+    () => withdrawAmountAction({ amount: 5, bank_account_id: 'ba_1' }),
+    'Amount has been withdrawn successfully',
+  ],
+];
+
+describe.each(movedRoads)('%s that succeeded with an odd reply', (_, route, action, successText) => {
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['no wallet or balance', { transaction: {} }],
+    [
+      'a wallet of the wrong type and a message that is a record',
+      { wallet: 'full', balance: {}, transaction: { message: { a: 1 }, sender: 7 } },
+    ],
+  ])('with %s, reports the success and shows the balance the server holds', async (__, body) => {
+    run = startWorkers({ [route]: { body }, 'GET user': { body: { user: serverCustomer } } });
+    run.store.dispatch(updateAuth({ user: customer, balance: 10 }));
+    run.store.dispatch(action());
+    // The withdrawal's popup follows its one-shot flag.
+    await run.advance(1000);
+    expect(run.popups()).toEqual([['success', successText]]);
+    expect(run.store.getState().Auth.balance).toBe(15);
+  });
+});

@@ -9,20 +9,23 @@ import { walletBalanceOf } from './customer';
 import { bodyOf, recordOf } from './replyShape';
 
 /**
- * When a money request's outcome stayed uncertain (the server may have moved the money), asks
- * the server for the balance without the overlay, so every screen shows what the server holds.
- * A check that fails leaves the balance shown as it was.
+ * Asks the server for the balance without the overlay, so every screen shows what the server
+ * holds. A check that fails leaves the balance shown as it was.
  */
-export function* refreshBalanceIfUncertain(response: ServiceResponse): SagaIterator {
-  if (!isUncertain(response)) return;
+export function* refreshBalance(): SagaIterator {
   try {
     const answer: ServiceResponse = yield call(quietCustomerService);
     if (!answer.ok) return;
     const user = recordOf<User>(bodyOf(answer).user, 'user');
     yield put(updateAuth({ balance: walletBalanceOf(user) }));
   } catch {
-    // Nothing more to tell: the popup has already said the request failed.
+    // Nothing more to tell: the balance shown stays as it was.
   }
+}
+
+/** After a money request whose outcome stayed uncertain (the server may have moved the money). */
+export function* refreshBalanceIfUncertain(response: ServiceResponse): SagaIterator {
+  if (isUncertain(response)) yield* refreshBalance();
 }
 
 /** The one report of a failed money request: the error rule's popup, then the balance check. */

@@ -1,13 +1,15 @@
 // Money moving in and out of the wallet: top-ups, card and bank payments, withdrawals and
-// transfers. Every reply is read in full before anything is shown, so a reply the app cannot
-// read never follows a success popup with "Something Went Wrong".
+// transfers. A reply that says the money moved is a success even when part of it cannot be read:
+// what it does not say (the new balance, the sender record) is asked of the server or left as
+// shown, never turned into a failure after the money has moved.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { updateAuth } from '../../actions/authActions';
 import type { StoreAction } from '../../ActionTypes';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
-import { readUser } from '../../../services/records';
+import { readBalance, readUser } from '../../../services/records';
+import type { AuthState } from '../../slices/authSlice';
 import {
   type ConfirmTopupRequest,
   confirmTopupService,
@@ -17,32 +19,38 @@ import {
   withdrawService,
   withdrawWithBankService,
 } from '../../../services/walletServices';
-import { bodyOf, holdOneShotFlag, optionalText, recordOf, reportMoneyFailure, type Fields } from '../shared';
-import { balanceOf, optionalRecord, requestOf, storeCustomerWallet } from './walletWrites';
+import { holdOneShotFlag, isRecord, refreshBalance, reportMoneyFailure } from '../shared';
+import { requestOf, storeCustomerWallet, walletBalanceIn } from './walletWrites';
 
 const TOPPED_UP = 'Your Wallet has been Topup';
 const WITHDRAWN = 'Your Amount has been Withdrawn';
 
 interface MoneyReply {
-  balance: number;
+  /** The new balance, when the reply says it. */
+  balance?: number;
   /** `message` of the reply's transaction: the server's own words for what happened. */
   message?: string;
 }
 
+/**
+ * What the reply of a completed movement says. The money has moved by then, so a part the app
+ * cannot read is left out rather than turning the success into a failure.
+ */
 function readMoneyReply(response: ServiceResponse): MoneyReply {
-  const reply = bodyOf(response);
-  const wallet = optionalRecord(reply.wallet, 'wallet');
-  const transaction = optionalRecord(reply.transaction, 'transaction');
-  return { balance: balanceOf(wallet), message: optionalText(transaction.message, 'transaction message') };
+  const reply = isRecord(response.data) ? response.data : {};
+  const transaction = isRecord(reply.transaction) ? reply.transaction : {};
+  const message = typeof transaction.message === 'string' ? transaction.message : undefined;
+  return { balance: walletBalanceIn(reply.wallet), message };
 }
 
 /**
  * The end of every completed money movement: the new balance goes into `Auth` and `wallet` of
  * `Wallet` is held raised for the waiting screen. The balance is stored first so that a screen
- * moving on at the flag already shows it.
+ * moving on at the flag already shows it; a reply that does not say it has it asked of the server.
  */
-function* settleBalance(auth: Parameters<typeof updateAuth>[0]): SagaIterator {
-  yield put(updateAuth(auth));
+function* settleBalance(balance: number | undefined, customer: Partial<AuthState> = {}): SagaIterator {
+  if (balance === undefined) yield* refreshBalance();
+  yield put(updateAuth(balance === undefined ? customer : { ...customer, balance }));
   yield* holdOneShotFlag('Wallet', 'wallet');
 }
 
@@ -56,7 +64,7 @@ function moneyWorker<R>(service: (request: R) => Promise<ServiceResponse>, fallb
     }
     const { balance, message } = readMoneyReply(response);
     showSuccess(message || fallbackText);
-    yield* settleBalance({ balance });
+    yield* settleBalance(balance);
   };
 }
 
@@ -74,7 +82,7 @@ export function* confirmTopupSaga(action: StoreAction): SagaIterator {
   }
   const { balance, message } = readMoneyReply(response);
   if (!payload.modal) showSuccess(message || TOPPED_UP);
-  yield* settleBalance({ balance });
+  yield* settleBalance(balance);
 }
 
 /** The reply names the sender after the transfer: the signed-in customer, plan included. */
@@ -84,12 +92,13 @@ export function* transferAmountSaga(action: StoreAction): SagaIterator {
     yield* reportMoneyFailure(response);
     return;
   }
-  const reply = bodyOf(response);
-  const transaction = recordOf<Fields>(reply.transaction, 'transfer transaction');
-  const sender = readUser(recordOf(transaction.sender, 'transfer sender'));
-  const subscription = sender.subscription ?? null;
+  const reply = isRecord(response.data) ? response.data : {};
+  const transaction = isRecord(reply.transaction) ? reply.transaction : {};
+  // A reply without its sender record leaves the customer shown as they were.
+  const sender = isRecord(transaction.sender) ? readUser(transaction.sender) : undefined;
+  const customer = sender ? { user: sender, subscription: sender.subscription ?? null } : {};
   showSuccess('Amount Transfer Successfully');
-  yield* settleBalance({ balance: balanceOf(reply), user: sender, subscription });
+  yield* settleBalance(readBalance(reply.balance), customer);
 }
 
 /** A withdrawal to the default payout bank; the bank chosen for it is forgotten once it is made. */
@@ -99,8 +108,7 @@ export function* withdrawAmountSaga(action: StoreAction): SagaIterator {
     yield* reportMoneyFailure(response);
     return;
   }
-  const wallet = optionalRecord(bodyOf(response).wallet, 'wallet');
-  yield* storeCustomerWallet(wallet);
+  yield* storeCustomerWallet(isRecord(response.data) ? response.data.wallet : undefined);
   yield* holdOneShotFlag('Wallet', 'amountTransfer', { defaultBankData: {} });
   showSuccess('Amount has been withdrawn successfully');
 }

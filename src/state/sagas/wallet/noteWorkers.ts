@@ -7,8 +7,8 @@ import { showSuccess } from '../../../kit/popups';
 import { errorMessageOf, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
 import { readNewNote, toAmount, type Amount } from '../../../services/records';
 import { generateNoteService, scanNoteService } from '../../../services/walletServices';
-import { bodyOf, holdOneShotFlag, refreshBalanceIfUncertain, reportMoneyFailure } from '../shared';
-import { optionalRecord, requestOf, storeCustomerWallet, walletWrite } from './walletWrites';
+import { bodyOf, holdOneShotFlag, isRecord, refreshBalanceIfUncertain, reportMoneyFailure } from '../shared';
+import { requestOf, storeCustomerWallet, walletWrite } from './walletWrites';
 
 /** The popup follows once the note screen has moved on; the balance is refreshed elsewhere. */
 export function* generateNoteSaga(action: StoreAction): SagaIterator {
@@ -17,7 +17,8 @@ export function* generateNoteSaga(action: StoreAction): SagaIterator {
     yield* reportMoneyFailure(response);
     return;
   }
-  const note = readNewNote(optionalRecord(bodyOf(response).data, 'note'));
+  // The note is made by then: a reply whose note cannot be read still moves the screen on.
+  const note = readNewNote(isRecord(response.data) ? response.data.data : undefined);
   yield* holdOneShotFlag('Wallet', 'isGenerated', { noteDetail: note });
   showSuccess('Note has been generated successfully');
 }
@@ -36,11 +37,10 @@ export function* scanNoteSaga(action: StoreAction): SagaIterator {
       return;
     }
     const reply = bodyOf(response);
-    const wallet = optionalRecord(reply.wallet, 'wallet');
     yield put(
       walletWrite({ noteScanResult: 'success', amountReceived: toAmount(reply.qr_amount as Amount) }),
     );
-    yield* storeCustomerWallet(wallet);
+    yield* storeCustomerWallet(reply.wallet);
   } catch (error) {
     yield put(walletWrite({ noteScanResult: 'failed', noteScanError: UNEXPECTED_FAILURE_TEXT }));
     throw error;

@@ -4,8 +4,8 @@ import { updateAuth } from '../../actions/authActions';
 import { updateWallet } from '../../actions/walletActions';
 import type { RootState } from '../../rootReducer';
 import type { WalletState } from '../../slices/walletSlice';
-import { readUserWallet, toAmount, type User, type UserWallet } from '../../../services/records';
-import { payloadOf, recordOf, type Fields } from '../shared';
+import { readBalance, readUserWallet, type User } from '../../../services/records';
+import { isRecord, payloadOf, recordOf, refreshBalance, type Fields } from '../shared';
 
 // Two fields of `Wallet` that only these workers write and nothing starts with: the cards'
 // loading flag and the payout provider's id of a new wallet.
@@ -19,17 +19,23 @@ export function optionalRecord(value: unknown, what: string): Fields {
   return recordOf<Fields>(value, what);
 }
 
-/** A balance as the slice keeps it: a number, 0 when missing or not a number. */
-export const balanceOf = (wallet: UserWallet | Fields): number =>
-  toAmount(wallet.balance as UserWallet['balance']);
+/** The balance of a reply's wallet record, or undefined when the reply does not say it. */
+export const walletBalanceIn = (wallet: unknown): number | undefined =>
+  isRecord(wallet) ? readBalance(wallet.balance) : undefined;
 
 /**
  * The signed-in customer with the wallet of a reply, and that wallet's balance, in one update of
- * `Auth` (withdrawals and redeemed notes).
+ * `Auth` (withdrawals and redeemed notes). The money has moved by then, so a reply that does not
+ * say the new balance is never read as zero: the balance is asked of the server instead.
  */
-export function* storeCustomerWallet(wallet: Fields): SagaIterator {
+export function* storeCustomerWallet(wallet: unknown): SagaIterator {
+  const balance = walletBalanceIn(wallet);
+  if (balance === undefined) {
+    yield* refreshBalance();
+    return;
+  }
   const user: User = yield select((state: RootState) => state.Auth.user);
-  yield put(updateAuth({ user: { ...user, wallet: readUserWallet(wallet) }, balance: balanceOf(wallet) }));
+  yield put(updateAuth({ user: { ...user, wallet: readUserWallet(wallet) }, balance }));
 }
 
 /** Raises `cardLoader` while `work` runs and lowers it however `work` ends (a logout included). */
