@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer, type TalvoraServer } from './app';
@@ -15,8 +16,14 @@ let dist = '';
 beforeAll(async () => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-dist-'));
   fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><!-- app-config --></head></html>');
-  server = await buildServer({ distDir: dist, codeSink: () => undefined });
-  app = await server.app.listen({ port: 0, host: '127.0.0.1' });
+  // The page's settings name only configured addresses, so the app's port is chosen first.
+  const port = await freePort();
+  server = await buildServer({
+    distDir: dist,
+    codeSink: () => undefined,
+    origins: [`http://127.0.0.1:${port}`],
+  });
+  app = await server.app.listen({ port, host: '127.0.0.1' });
   pages = await listenForPages(server.app, server.backend, { host: '127.0.0.1', port: 0 });
   pagesOrigin = `http://127.0.0.1:${pages.port}`;
 });
@@ -26,6 +33,16 @@ afterAll(async () => {
   await server.app.close();
   fs.rmSync(dist, { recursive: true, force: true });
 });
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+    probe.once('error', reject);
+  });
+}
 
 const signIn = async () => {
   const reply = await fetch(`${app}${API}/login`, {

@@ -19,6 +19,7 @@ const navigation = {
   navigate: jest.fn(),
   replace: jest.fn(),
   goBack: jest.fn(),
+  isFocused: () => true,
   addListener: () => () => {},
 };
 const CONSOLE = ['log', 'info', 'warn', 'error', 'debug'] as const;
