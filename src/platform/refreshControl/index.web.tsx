@@ -127,17 +127,18 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
       release(event.type === 'touchcancel');
     };
 
-    scroller.addEventListener('pointerdown', onPointerDown);
+    // Pressables under the pointer keep its press to themselves: the list hears of it on the way down.
+    scroller.addEventListener('pointerdown', onPointerDown, { capture: true });
     scroller.addEventListener('dragstart', onDragStart);
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
+    scroller.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
     scroller.addEventListener('touchmove', onTouchMove, { passive: false });
     scroller.addEventListener('touchend', onTouchEnd);
     scroller.addEventListener('touchcancel', onTouchEnd);
     return () => {
       stopFollowingMouse();
-      scroller.removeEventListener('pointerdown', onPointerDown);
+      scroller.removeEventListener('pointerdown', onPointerDown, { capture: true });
       scroller.removeEventListener('dragstart', onDragStart);
-      scroller.removeEventListener('touchstart', onTouchStart);
+      scroller.removeEventListener('touchstart', onTouchStart, { capture: true });
       scroller.removeEventListener('touchmove', onTouchMove);
       scroller.removeEventListener('touchend', onTouchEnd);
       scroller.removeEventListener('touchcancel', onTouchEnd);
