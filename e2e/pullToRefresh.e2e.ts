@@ -70,7 +70,7 @@ test.describe('on a touch screen', () => {
     const { x, y } = await pullStart(page);
     // Playwright's touchscreen only taps; the browser's own input channel draws a whole swipe.
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, at?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: at === undefined ? [] : [{ x, y: at }],

@@ -4,6 +4,7 @@ import { API_PREFIX, apiRoutes } from './api';
 import { Backend, type BackendOptions } from './backend';
 import { CONTENT_PREFIX, contentRoutes } from './content';
 import { devRoutes } from './dev';
+import { faviconRoute } from './favicon';
 import { registerErrorHandler } from './http/errors';
 import { pictureRoutes } from './pictures/routes';
 import { PROVIDER_PREFIX, providerRoutes } from './provider';
@@ -42,6 +43,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
 
   if (options.distDir) {
     await registerWebApp(app, options.distDir, (origin) => clientSettings(origin, backend.publishableKey));
+    await app.register(faviconRoute, { distDir: options.distDir });
   }
   // Before the server waits for its connections: event streams would otherwise never end.
   app.addHook('preClose', async () => push.closeAll());
