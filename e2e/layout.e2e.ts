@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { checkLayout } from './layoutCheck';
-import { createCustomer, logIn, visible } from './support';
+import { createCustomer, logIn, swipe, visible } from './support';
 
 // Every screen of both stacks that the demo world reaches, opened the way a customer opens it
 // (or through a notification that names it), at a phone's size, each checked for controls that
@@ -58,26 +58,108 @@ test('the sign-in screens', async ({ page }, testInfo) => {
   await open(page, testInfo, 'verify.confirm.button', 'resetPassword.screen');
 });
 
+/** Opens a screen from a row of the notification centre that names its route, checks it and comes back. */
+async function fromNotification(page: Page, testInfo: TestInfo, title: string, screen: string) {
+  await visible(page, 'notification.screen').getByText(title, { exact: true }).click();
+  await checkLayout(page, testInfo, screen);
+  await back(page);
+  await expect(visible(page, 'notification.screen')).toBeVisible();
+}
+
 test('the signed-in screens of a customer with a plan', async ({ page }, testInfo) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   await page.goto('/');
   await logIn(page, OLIVIA);
   await checkLayout(page, testInfo, 'home.screen');
 
+  // Home and what it opens.
   await open(page, testInfo, 'home.toolbar.1.button', 'topup.screen');
+  // The last preset is "Other", which shows the amount field.
+  await visible(page, 'topup.preset.6.button').click();
+  await checkLayout(page, testInfo, 'topup.screen', 'topup.otherAmount');
+  await visible(page, 'topup.amount.input').fill('25');
+  await swipe(page, 'topup.swipe');
+  await checkLayout(page, testInfo, 'topupPayment.screen');
+  await visible(page, 'topupPayment.selectBank.button').click();
+  await expect(visible(page, 'paymentModal.card.0.button')).toBeVisible();
+  await checkLayout(page, testInfo, 'topupPayment.sheet', 'topupPayment.savedCards');
+  await visible(page, 'paymentModal.close.button').click();
   await back(page);
+  await back(page);
+  await open(page, testInfo, 'home.toolbar.4.button', 'myQR.screen');
+  await back(page);
+  await open(page, testInfo, 'home.friends.viewAll.button', 'payee.screen');
+  await open(page, testInfo, 'payee.add.button', 'addPayee.screen');
+  await back(page);
+  await back(page);
+  await open(page, testInfo, 'home.note.0.button', 'generateNote.screen');
+  await back(page);
+  await open(page, testInfo, 'home.video.0.button', 'games.screen');
+  await back(page);
+  await open(page, testInfo, 'home.video.1.button', 'webPage.screen');
+  await back(page);
+  await open(page, testInfo, 'home.transactions.viewAll.button', 'history.screen');
+  await open(page, testInfo, 'history.row.0.button', 'detail.screen');
+  await visible(page, /^detail\.onPay\.button$/).click();
+  await checkLayout(page, testInfo, 'detail.screen', 'detail.repeat');
+  await back(page);
+  await back(page);
+
+  // The wallet and its money screens.
   await open(page, testInfo, 'home.toolbar.2.button', 'wallet.screen');
+  await open(page, testInfo, 'wallet.addCard.button', 'addCard.screen');
   await back(page);
+  await open(page, testInfo, 'wallet.toolbar.2.button', 'transfer.screen');
+  await back(page);
+  await open(page, testInfo, 'wallet.toolbar.3.button', 'withdraw.screen');
+  await back(page);
+  await back(page);
+
+  // Screens that a notification names.
   await open(page, testInfo, 'home.header.bell.button', 'notification.screen');
+  await fromNotification(page, testInfo, 'Top up with a saved card', 'cardPayment.screen');
+  await fromNotification(page, testInfo, 'Withdraw to your bank', 'bankPayment.screen');
+  await fromNotification(page, testInfo, 'Identity document', 'accountDocument.screen');
+  await fromNotification(page, testInfo, 'Pay a friend', 'payeeDetail.screen');
+  await fromNotification(page, testInfo, 'Note redeemed', 'noteHistory.screen');
   await back(page);
+
+  // The other tabs.
   await open(page, testInfo, 'tabs.analysis.button', 'analysis.screen');
   await open(page, testInfo, 'tabs.voucher.button', 'voucher.screen');
   await open(page, testInfo, 'tabs.profile.button', 'profile.screen');
+  await open(page, testInfo, 'profile.settings.button', 'setting.screen');
+  await open(page, testInfo, 'setting.editProfile.button', 'editProfile.screen');
+  await back(page);
+  await open(page, testInfo, 'setting.changePassword.button', 'changePassword.screen');
+  await back(page);
+  await open(page, testInfo, 'setting.subscription.button', 'subscription.screen');
+  await back(page);
+  await open(page, testInfo, 'setting.accountInfo.button', 'accountInfo.screen');
+  await open(page, testInfo, 'accountInfo.changePlan.button', 'plans.screen');
+  await back(page);
+  await back(page);
+  await back(page);
+  await open(page, testInfo, 'profile.terms.button', 'webScreen.screen');
+  await back(page);
 });
 
-test('the plan screens of a customer without a plan', async ({ page }, testInfo) => {
-  const customer = await createCustomer(page, { plan: false });
+test('the first-plan screens of a customer without a plan or an e-mail address', async ({
+  page,
+}, testInfo) => {
+  const customer = await createCustomer(page, { plan: false, email: false });
   await page.goto('/');
   await logIn(page, customer.number);
   await checkLayout(page, testInfo, 'subscribe.screen');
+  await open(page, testInfo, 'packageCard.0.continue.button', 'addEmail.screen');
+  const email = `layout${customer.id}@example.com`;
+  await visible(page, 'addEmail.email.input').fill(email);
+  await visible(page, 'addEmail.continue.button').click();
+  await visible(page, 'popup.ok.button').click();
+  await checkLayout(page, testInfo, 'verifyEmail.screen');
+  const reply = await page.request.get(`/dev/otp?email=${encodeURIComponent(email)}`);
+  await visible(page, 'verifyEmail.otp.input').fill(((await reply.json()) as { otp: string }).otp);
+  await visible(page, 'verifyEmail.confirm.button').click();
+  await visible(page, 'popup.ok.button').click();
+  await checkLayout(page, testInfo, 'buyPackage.screen');
 });

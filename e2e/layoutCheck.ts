@@ -64,9 +64,13 @@ function findLayoutFaults(): string[] {
     return { part, inSideScroller, cutBy };
   }
 
+  // An open sheet or popup is all the customer can reach: the screen under it is not judged.
+  const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
+  const front = modals.at(-1) ?? document.body;
+
   // Pressable things: what a customer can tap or type into.
   const pressables = [
-    ...document.querySelectorAll(
+    ...front.querySelectorAll(
       '[role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], a[href], button, input, textarea, select',
     ),
   ].filter((element) => shown(element) && !element.closest('[aria-disabled="true"]'));
@@ -97,7 +101,7 @@ function findLayoutFaults(): string[] {
   }
 
   // Texts: every element that holds text of its own.
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(front, NodeFilter.SHOW_TEXT);
   const texts = new Set<Element>();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node.textContent?.trim() && node.parentElement) texts.add(node.parentElement);
@@ -146,14 +150,16 @@ async function fieldsWithBrowserOutline(page: Page): Promise<string[]> {
 
 /**
  * Checks the screen in front (named by its screen test id) and keeps its screenshot under the
- * test's output folder. A fault is reported softly, so that one run lists every screen's faults.
+ * test's output folder, named `shot` (the screen's test id unless told). A fault is reported
+ * softly, so that one run lists every screen's faults.
  */
-export async function checkLayout(page: Page, testInfo: TestInfo, screen: string) {
+export async function checkLayout(page: Page, testInfo: TestInfo, screen: string, shot = screen) {
   const front = page.getByTestId(screen).filter({ visible: true }).last();
   await expect(front).toBeVisible();
+  await expect(page.getByTestId('app.overlay')).toBeHidden();
   // Screens slide in and pictures arrive: measure what has come to rest.
   await page.waitForTimeout(450);
-  await page.screenshot({ path: testInfo.outputPath(`${screen}.png`) });
+  await page.screenshot({ path: testInfo.outputPath(`${shot}.png`) });
   const faults = [...(await page.evaluate(findLayoutFaults)), ...(await fieldsWithBrowserOutline(page))];
-  expect.soft(faults, `layout of ${screen}`).toEqual([]);
+  expect.soft(faults, `layout of ${shot}`).toEqual([]);
 }

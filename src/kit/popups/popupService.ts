@@ -13,6 +13,8 @@ export interface PopupButton {
 export interface Popup {
   id: number;
   title: string;
+  /** Words under the title, in a lighter face; most popups say all in their title. */
+  message?: string;
   style: PopupStyle;
   ok: PopupButton;
   /** A second button; popups without one have only "Ok". */
@@ -95,6 +97,7 @@ export function showEventError(title: string, callback: () => void): void {
 }
 
 export interface ConfirmOptions {
+  message?: string;
   confirmText?: string;
   cancelText?: string;
   onCancel?: () => void;
@@ -105,6 +108,7 @@ export interface ConfirmOptions {
 export function showConfirm(title: string, onConfirm: () => void, options: ConfirmOptions = {}): void {
   enqueue({
     title,
+    message: options.message,
     style: options.style ?? 'warning',
     ok: { text: options.confirmText ?? OK_TEXT, testID: 'popup.confirm.button', onPress: onConfirm },
     cancel: {

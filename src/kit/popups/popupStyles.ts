@@ -62,6 +62,14 @@ const createPopupStyles = () =>
       textAlign: 'center',
       marginBottom: hp('2.5%'),
     },
+    titleOverMessage: { fontFamily: Fonts.bold, fontSize: FontSize.font18, marginBottom: hp('1%') },
+    message: {
+      fontFamily: Fonts.regular,
+      fontSize: FontSize.font14,
+      color: Color.darkGray,
+      textAlign: 'center',
+      marginBottom: hp('2.5%'),
+    },
     buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center', gap: 12 },
     button: {
       flex: 1,
