@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { checkLayout } from './layoutCheck';
 import { createCustomer, logIn, swipe, visible } from './support';
@@ -10,6 +11,7 @@ import { createCustomer, logIn, swipe, visible } from './support';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const OLIVIA = '2015550101';
+const NOTE_PHOTO = readFileSync(new URL('../src/assets/images/bankNote.jpg', import.meta.url));
 
 /** A number no seeded or fresh customer has: the journeys run side by side on one server. */
 const unusedNumber = () => `2017${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
@@ -86,7 +88,16 @@ test('the signed-in screens of a customer with a plan', async ({ page }, testInf
   await visible(page, 'paymentModal.close.button').click();
   await back(page);
   await back(page);
+  await open(page, testInfo, 'home.toolbar.3.button', 'qrScan.screen');
+  await back(page);
   await open(page, testInfo, 'home.toolbar.4.button', 'myQR.screen');
+  await back(page);
+  // A photo slot takes a picture from the file chooser, then opens it.
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'home.photoSlot.0.button').click();
+  await (await chooser).setFiles({ name: 'note.jpg', mimeType: 'image/jpeg', buffer: NOTE_PHOTO });
+  await expect(visible(page, 'home.photoSlot.0.photo')).toBeVisible();
+  await open(page, testInfo, 'home.photoSlot.0.button', 'myBankNote.screen');
   await back(page);
   await open(page, testInfo, 'home.friends.viewAll.button', 'payee.screen');
   await open(page, testInfo, 'payee.add.button', 'addPayee.screen');
@@ -112,6 +123,13 @@ test('the signed-in screens of a customer with a plan', async ({ page }, testInf
   await open(page, testInfo, 'wallet.toolbar.2.button', 'transfer.screen');
   await back(page);
   await open(page, testInfo, 'wallet.toolbar.3.button', 'withdraw.screen');
+  await visible(page, 'withdraw.preset.6.button').click();
+  await visible(page, 'withdraw.amount.input').fill('5');
+  await swipe(page, 'withdraw.swipe');
+  await checkLayout(page, testInfo, 'banks.screen');
+  await open(page, testInfo, 'banks.add.button', 'addBank.screen');
+  await back(page);
+  await open(page, testInfo, 'banks.row.0.button', 'withdrawAmount.screen');
   await back(page);
   await back(page);
 
@@ -121,12 +139,18 @@ test('the signed-in screens of a customer with a plan', async ({ page }, testInf
   await fromNotification(page, testInfo, 'Withdraw to your bank', 'bankPayment.screen');
   await fromNotification(page, testInfo, 'Identity document', 'accountDocument.screen');
   await fromNotification(page, testInfo, 'Pay a friend', 'payeeDetail.screen');
-  await fromNotification(page, testInfo, 'Note redeemed', 'noteHistory.screen');
+  await visible(page, 'notification.screen').getByText('Note redeemed', { exact: true }).click();
+  await checkLayout(page, testInfo, 'noteHistory.screen');
+  await open(page, testInfo, 'noteHistory.pending.0.button', 'generatedNote.screen');
+  await back(page);
+  await back(page);
   await back(page);
 
   // The other tabs.
   await open(page, testInfo, 'tabs.analysis.button', 'analysis.screen');
   await open(page, testInfo, 'tabs.voucher.button', 'voucher.screen');
+  await open(page, testInfo, 'voucher.bill.0.button', 'inProgress.screen');
+  await back(page);
   await open(page, testInfo, 'tabs.profile.button', 'profile.screen');
   await open(page, testInfo, 'profile.settings.button', 'setting.screen');
   await open(page, testInfo, 'setting.editProfile.button', 'editProfile.screen');
@@ -137,11 +161,25 @@ test('the signed-in screens of a customer with a plan', async ({ page }, testInf
   await back(page);
   await open(page, testInfo, 'setting.accountInfo.button', 'accountInfo.screen');
   await open(page, testInfo, 'accountInfo.changePlan.button', 'plans.screen');
+  await open(page, testInfo, 'planCard.0.continue.button', 'requestDetail.screen');
+  await back(page);
   await back(page);
   await back(page);
   await back(page);
   await open(page, testInfo, 'profile.terms.button', 'webScreen.screen');
   await back(page);
+});
+
+test('the payout onboarding of a customer who has never withdrawn', async ({ page }, testInfo) => {
+  const customer = await createCustomer(page, { plan: true });
+  await page.goto('/');
+  await logIn(page, customer.number);
+  await visible(page, 'home.toolbar.2.button').click();
+  await visible(page, 'wallet.toolbar.3.button').click();
+  await visible(page, 'withdraw.preset.6.button').click();
+  await visible(page, 'withdraw.amount.input').fill('5');
+  await swipe(page, 'withdraw.swipe');
+  await checkLayout(page, testInfo, 'connectAccount.screen');
 });
 
 test('the first-plan screens of a customer without a plan or an e-mail address', async ({

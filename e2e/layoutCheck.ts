@@ -74,10 +74,28 @@ function findLayoutFaults(): string[] {
       '[role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], a[href], button, input, textarea, select',
     ),
   ].filter((element) => shown(element) && !element.closest('[aria-disabled="true"]'));
+  const union = (a: Box, b: Box): Box => ({
+    left: Math.min(a.left, b.left),
+    top: Math.min(a.top, b.top),
+    right: Math.max(a.right, b.right),
+    bottom: Math.max(a.bottom, b.bottom),
+  });
+  // What a control draws reaches as far as what it holds: a picture drawn past its box covers
+  // whatever lies there.
+  const drawnPart = (element: Element, part: Box) => {
+    let drawn = part;
+    for (const inner of element.querySelectorAll('*')) {
+      if (!shown(inner)) continue;
+      const innerPart = visiblePart(inner, boxOf(inner.getBoundingClientRect())).part;
+      if (!isEmpty(innerPart)) drawn = union(drawn, innerPart);
+    }
+    return drawn;
+  };
   const measured = pressables
     .map((element) => {
       const box = boxOf(element.getBoundingClientRect());
-      return { element, box, ...visiblePart(element, box) };
+      const seen = visiblePart(element, box);
+      return { element, box, ...seen, part: isEmpty(seen.part) ? seen.part : drawnPart(element, seen.part) };
     })
     .filter(({ part }) => !isEmpty(part));
 
@@ -108,22 +126,21 @@ function findLayoutFaults(): string[] {
   }
   for (const element of texts) {
     if (!shown(element) || element.closest('#splash, style, script')) continue;
-    // A text with a line limit of its own ends in an ellipsis by design.
-    const limited = (node: Element) => {
-      const style = getComputedStyle(node);
-      return style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
-    };
-    if (limited(element) || (element.parentElement && limited(element.parentElement))) continue;
+    // A text with a line limit of its own ends in an ellipsis by design: its box is what shows.
+    const limited = [element, element.parentElement].some((node) => {
+      const style = node && getComputedStyle(node);
+      return !!style && (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis');
+    });
     const range = document.createRange();
     range.selectNodeContents(element);
-    const box = boxOf(range.getBoundingClientRect());
+    const box = boxOf((limited ? element : range).getBoundingClientRect());
     if (isEmpty(box)) continue;
     const { part, inSideScroller, cutBy } = visiblePart(element, box);
     if (isEmpty(part)) continue;
     const words = (element.textContent ?? '').trim().slice(0, 40);
     if (!inSideScroller && box.right > width + SLACK)
       faults.push(`text "${words}" runs past the window's right edge`);
-    else if (cutBy) faults.push(`text "${words}" is cut by its box ${nameOf(cutBy)}`);
+    else if (cutBy && !limited) faults.push(`text "${words}" is cut by its box ${nameOf(cutBy)}`);
   }
   return faults;
 }
