@@ -68,10 +68,16 @@ async function fromNotification(page: Page, testInfo: TestInfo, title: string, s
   await expect(visible(page, 'notification.screen')).toBeVisible();
 }
 
-test('the signed-in screens of a customer with a plan', async ({ page }, testInfo) => {
-  test.setTimeout(120_000);
+/** Signs in the seeded customer whose world reaches every signed-in screen; nothing here moves money. */
+async function signInOlivia(page: Page) {
   await page.goto('/');
   await logIn(page, OLIVIA);
+  await expect(visible(page, 'home.screen')).toBeVisible();
+}
+
+test('Home and the wallet screens', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  await signInOlivia(page);
   await checkLayout(page, testInfo, 'home.screen');
 
   // Home and what it opens.
@@ -132,8 +138,11 @@ test('the signed-in screens of a customer with a plan', async ({ page }, testInf
   await open(page, testInfo, 'banks.row.0.button', 'withdrawAmount.screen');
   await back(page);
   await back(page);
+});
 
-  // Screens that a notification names.
+test('the screens that notifications name, the tabs and the account screens', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  await signInOlivia(page);
   await open(page, testInfo, 'home.header.bell.button', 'notification.screen');
   await fromNotification(page, testInfo, 'Top up with a saved card', 'cardPayment.screen');
   await fromNotification(page, testInfo, 'Withdraw to your bank', 'bankPayment.screen');
