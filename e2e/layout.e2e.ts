@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { checkLayout } from './layoutCheck';
+import { checkLayout, open } from './layoutCheck';
 import { createCustomer, logIn, swipe, visible } from './support';
 
 // Every screen of both stacks that the demo world reaches, opened the way a customer opens it
 // (or through a notification that names it), at a phone's size, each checked for controls that
 // overlap or leave the window, cut texts and the browser's own focus ring. Each screen's
-// screenshot is kept with the test's results, for whoever changes a screen to look at.
+// screenshot is kept with the test's results, for whoever changes a screen to look at. The two
+// screens that only a scanned code opens are checked in layoutScanned.e2e.ts.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -20,12 +21,6 @@ async function lastCode(page: Page, digits: string): Promise<string> {
   const reply = await page.request.get(`/dev/otp?phoneno=${encodeURIComponent(`+1${digits}`)}`);
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { otp: string }).otp;
-}
-
-/** Presses a control of the screen in front and checks the screen it opens. */
-async function open(page: Page, testInfo: TestInfo, control: string, screen: string) {
-  await visible(page, control).last().click();
-  await checkLayout(page, testInfo, screen);
 }
 
 /** Back to the screen below, with the title bar's own back arrow. */

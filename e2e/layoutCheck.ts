@@ -180,3 +180,9 @@ export async function checkLayout(page: Page, testInfo: TestInfo, screen: string
   const faults = [...(await page.evaluate(findLayoutFaults)), ...(await fieldsWithBrowserOutline(page))];
   expect.soft(faults, `layout of ${shot}`).toEqual([]);
 }
+
+/** Presses a control of the screen in front and checks the screen it opens. */
+export async function open(page: Page, testInfo: TestInfo, control: string, screen: string) {
+  await page.getByTestId(control).filter({ visible: true }).last().click();
+  await checkLayout(page, testInfo, screen);
+}
