@@ -1,5 +1,6 @@
 // Chromium's fake camera plays a YUV4MPEG2 file. The journeys write a picture into it (a note's
 // own PNG, as the server draws it) so the scanner reads a real code through getUserMedia.
+import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -49,3 +50,11 @@ export const showNothing = () => writeFrames(new Uint8Array(CAMERA_WIDTH * CAMER
 
 /** Puts a PNG picture in front of the camera. */
 export const showPicture = (png: Buffer) => writeFrames(lumaOf(PNG.sync.read(png)));
+
+/** Launch options of a Chromium whose camera plays `cameraFile` (they replace the config's whole). */
+export const fakeCameraLaunchOptions = () => ({
+  executablePath:
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', ...fakeCameraArgs],
+});

@@ -449,20 +449,22 @@ const pictures = {
   })(),
 
   // Illustrations.
-  'signup.jpg': (() => {
+  // Shown on the white code page and on the black pages of the e-mail code and the sign-up success:
+  // drawn on nothing, so each page's own colour stays around them.
+  'signup.png': (() => {
     const [defs, fill] = gradient(brand);
     return svg(
       540,
       760,
-      `<rect width="540" height="760" fill="${C.white}"/>` +
-        bubbles(
-          [
-            [270, 380, 250],
-            [450, 120, 80],
-          ],
-          C.primaryColor,
-          0.06,
-        ) +
+      bubbles(
+        [
+          [270, 380, 250],
+          [450, 120, 80],
+        ],
+        C.primaryColor,
+        0.22,
+      ) +
+        `<rect x="166" y="146" width="208" height="408" rx="38" fill="${C.lightGray}"/>` +
         `<rect x="170" y="150" width="200" height="400" rx="34" fill="${C.navyblue}"/>` +
         `<rect x="184" y="176" width="172" height="348" rx="18" fill="${C.white}"/>` +
         `<circle cx="270" cy="280" r="52" fill="${fill}"/>` +
@@ -477,13 +479,12 @@ const pictures = {
       defs,
     );
   })(),
-  'verify.jpg': (() => {
+  'verify.png': (() => {
     const [defs, fill] = gradient(brand);
     return svg(
       480,
       480,
-      `<rect width="480" height="480" fill="${C.white}"/>` +
-        `<circle cx="240" cy="240" r="200" fill="${C.primaryColor}" fill-opacity="0.07"/>` +
+      `<circle cx="240" cy="240" r="200" fill="${C.primaryColor}" fill-opacity="0.16"/>` +
         `<path d="M240 90 l120 44 v86 c0 84 -52 140 -120 170 c-68 -30 -120 -86 -120 -170 v-86z" fill="${fill}"/>` +
         glyph('message-2-check', { x: 180, y: 170, size: 120, color: C.white }),
       defs,

@@ -4,6 +4,7 @@ import { API_PREFIX, apiRoutes } from './api';
 import { Backend, type BackendOptions } from './backend';
 import { CONTENT_PREFIX, contentRoutes } from './content';
 import { devRoutes } from './dev';
+import { faviconRoute } from './favicon';
 import { registerErrorHandler } from './http/errors';
 import { pageOriginOf, redirectPagesToTheirOrigin } from './pageOrigin';
 import { pictureRoutes } from './pictures/routes';
@@ -57,6 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
       const origin = pageOrigin(host, origins);
       return clientSettings(origin, backend.publishableKey, pageOriginOf(backend, origin));
     });
+    await app.register(faviconRoute, { distDir: options.distDir });
   }
   // Before the server waits for its connections: event streams would otherwise never end.
   app.addHook('preClose', async () => push.closeAll());

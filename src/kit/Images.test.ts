@@ -5,7 +5,7 @@ import { Images, type ImageName } from './Images';
 const folder = join(__dirname, '../assets/images');
 
 // Entries whose file is not simply the entry's name with ".png".
-const jpegs = ['bankNote', 'bankNote2', 'face', 'hundred', 'logo', 'signup', 'splash', 'verify'];
+const jpegs = ['bankNote', 'bankNote2', 'face', 'hundred', 'logo', 'splash'];
 const renamed: Partial<Record<ImageName, string>> = {
   add_card: 'cardAdded.png',
   add_payee: 'friendAdd.png',

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
 import { ItemSeperator } from '../../kit/components/ItemSeperator';
 import { SafeView } from '../../kit/components/SafeView';
@@ -8,6 +8,7 @@ import type { AccountScreenProps } from '../components/accountRoutes';
 import { NotificationCard } from './NotificationCard';
 import { NotificationStyles as styles } from './NotificationStyles';
 import { useNotification } from './useNotification';
+import { RefreshControl } from '../../platform/refreshControl';
 
 /** The customer's notifications by day; a tap opens the screen the notification names. */
 export const Notification = memo(function Notification({ navigation }: AccountScreenProps<'Notification'>) {

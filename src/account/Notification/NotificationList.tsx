@@ -34,9 +34,7 @@ export const NotificationList = memo(function NotificationList({
         <View style={styles.noPicture} />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {item.title}
-        </Text>
+        <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.message} numberOfLines={2} testID={`${testID}.message`}>
           {item.message}
         </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../kit/components/ActionButton';
 import { AmountText } from '../../kit/components/AmountText';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
@@ -9,6 +9,7 @@ import type { PlanScreenProps } from '../components/planRoutes';
 import { RequestDetailStyles as styles } from './RequestDetailStyles';
 import { SubscriptionTopup } from './SubscriptionTopup';
 import { useRequestDetail } from './useRequestDetail';
+import { RefreshControl } from '../../platform/refreshControl';
 
 /** What changing to the chosen plan costs, and "Confirm" to change. */
 export function RequestDetail(props: PlanScreenProps<'RequestDetail'>) {

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeView } from '../../kit/components/SafeView';
 import { UserHeader } from '../../kit/components/UserHeader';
 import type { Plan } from '../../services/records';
@@ -7,6 +7,7 @@ import type { PlanScreenProps } from '../components/planRoutes';
 import { SubscriptionCard } from './SubscriptionCard';
 import { SubscriptionStyles as styles } from './SubscriptionStyles';
 import { useSubscription } from './useSubscription';
+import { RefreshControl } from '../../platform/refreshControl';
 
 /** Every plan on offer, the customer's own one highlighted. It only informs. */
 export function Subscription({ navigation }: PlanScreenProps<'Subscription'>) {

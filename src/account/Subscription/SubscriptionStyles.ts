@@ -8,7 +8,8 @@ export const SubscriptionStyles = StyleSheet.create({
     minHeight: hp('20%'),
     marginHorizontal: wp('5%'),
     marginTop: hp('2.5%'),
-    paddingHorizontal: wp('5%'),
+    // The name's 55 % and the price's 30 % of the window fill the card's 90 % between these insets.
+    paddingHorizontal: wp('2.5%'),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -52,18 +52,20 @@ export function CheckBoxField<T extends FieldValues>(props: CheckBoxFieldProps<T
                   ) : null}
                 </View>
               </TouchableOpacity>
-              <View style={styles.words}>
-                <Text style={styles.sentence}>{'Be creating your account you have to agree with our '}</Text>
-                <TouchableOpacity
+              {/* One sentence that wraps as text does, the title words inside it the only link. */}
+              <Text style={styles.sentence}>
+                {'Be creating your account you have to agree with our '}
+                <Text
                   onPress={onOpen}
-                  style={styles.link}
+                  style={styles.title}
                   accessibilityRole="link"
                   accessibilityLabel={title}
+                  suppressHighlighting
                   testID={`${base}.open.link`}
                 >
-                  <Text style={styles.title}>{title}</Text>
-                </TouchableOpacity>
-              </View>
+                  {title}
+                </Text>
+              </Text>
             </View>
           );
         }}
@@ -92,9 +94,13 @@ const styles = StyleSheet.create({
   ticked: { backgroundColor: Color.primaryColor },
   empty: { backgroundColor: Color.white },
   mark: { width: side * 0.7, height: side * 0.7, tintColor: Color.white },
-  words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  sentence: { color: Color.black, fontFamily: Fonts.regular, fontSize: FontSize.font12 },
-  link: { minHeight: 44, justifyContent: 'center' },
+  sentence: {
+    flex: 1,
+    color: Color.black,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.font12,
+    lineHeight: FontSize.font12 * 1.6,
+  },
   title: { color: Color.primaryColor, fontFamily: Fonts.medium, fontSize: FontSize.font12 },
   error: { color: Color.red, fontFamily: Fonts.regular, fontSize: FontSize.font12 },
 });

@@ -1,18 +1,11 @@
 import React, { memo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../kit/components/Icon';
 import { capitalizeText } from '../../kit/helpers/formats';
 import { Color, wp } from '../../kit/theme';
 import type { Plan, PlanDetail } from '../../services/records';
 import { PackageCardStyles as styles } from './PackageCardStyles';
+import { RefreshControl } from '../../platform/refreshControl';
 
 interface PackageCardProps {
   item: Plan;

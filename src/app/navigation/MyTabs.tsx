@@ -20,7 +20,12 @@ export function MyTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: styles.bar }}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: styles.bar,
+        tabBarIconStyle: styles.iconCell,
+      }}
     >
       {tabs.map(({ route, icon, focusedIcon }) => (
         <Tab.Screen
@@ -43,5 +48,8 @@ export function MyTabs() {
 
 const styles = StyleSheet.create({
   bar: { height: hp('10%') },
+  // The tab lays its icon out from its top, sized for a label below; grown to the whole cell,
+  // the icon's frame centres it there.
+  iconCell: { flex: 1, width: wp('8.75%') },
   icon: { width: wp('8.75%'), height: wp('8.75%') },
 });

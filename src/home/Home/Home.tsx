@@ -9,6 +9,7 @@ import { HomeStyles as styles } from './HomeStyles';
 import { HomeFooter } from './sections/HomeFooter';
 import { HomeHeader } from './sections/HomeHeader';
 import { useHome } from './useHome';
+import { RefreshControl } from '../../platform/refreshControl';
 
 const noRows: never[] = [];
 const noRow = () => null;
@@ -51,8 +52,7 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
             data={noRows}
             renderItem={noRow}
             showsVerticalScrollIndicator={false}
-            refreshing={false}
-            onRefresh={home.onRefresh}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={home.onRefresh} />}
             ListHeaderComponent={
               <HomeHeader
                 payees={home.payees}

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
 import { ItemSeperator } from '../../kit/components/ItemSeperator';
 import { Color } from '../../kit/theme';
@@ -13,6 +13,7 @@ import {
   type NoteTabController,
   type NoteTabProps,
 } from './useNoteTab';
+import { RefreshControl } from '../../platform/refreshControl';
 
 const keyOf = (note: Note, index: number) => `${note.uuid}-${index}`;
 

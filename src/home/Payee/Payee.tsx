@@ -10,6 +10,7 @@ import { LineSeperator } from './LineSeperator';
 import { PayeeCard } from './PayeeCard';
 import { PayeeStyles as styles } from './PayeeStyles';
 import { usePayee } from './usePayee';
+import { RefreshControl } from '../../platform/refreshControl';
 
 const keyOf = (item: PayeeEntry, index: number) => String(item.id ?? index);
 
@@ -38,8 +39,7 @@ export function Payee({ navigation }: FriendsScreenProps<'Payee'>) {
           contentContainerStyle={contentContainerStyle}
           showsVerticalScrollIndicator={false}
           // The app-wide overlay stands for the list's own indicator.
-          refreshing={false}
-          onRefresh={payee.onRefresh}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={payee.onRefresh} />}
           testID="payee.list"
         />
       </View>

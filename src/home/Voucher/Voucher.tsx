@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeView } from '../../kit/components/SafeView';
 import { Color } from '../../kit/theme';
 import type { FoodCourtCategory } from '../../services/records';
@@ -11,6 +11,7 @@ import { VoucherCard } from './parts/VoucherCard';
 import { ZoomableImage } from './parts/ZoomableImage';
 import { useVoucher } from './useVoucher';
 import { VoucherStyles as styles } from './VoucherStyles';
+import { RefreshControl } from '../../platform/refreshControl';
 
 /** The offers tab: vouchers, speciality bills and the food court's deals. */
 export function Voucher({ navigation }: { navigation: ContentNavigation<'Voucher'> }) {

@@ -70,14 +70,14 @@ export function PopupCard({ popup, onOk, onCancel }: PopupCardProps) {
       accessibilityViewIsModal
     >
       <StyleBadge style={popup.style} />
-      <Text style={styles.title} testID="popup.title">
+      <Text style={[styles.title, popup.message ? styles.titleOverMessage : null]} testID="popup.title">
         {popup.title}
       </Text>
-      {popup.message === undefined ? null : (
+      {popup.message ? (
         <Text style={styles.message} testID="popup.message">
           {popup.message}
         </Text>
-      )}
+      ) : null}
       <View style={styles.buttons}>
         {popup.cancel ? <CardButton button={popup.cancel} primary={false} onPress={onCancel} /> : null}
         <CardButton button={popup.ok} primary onPress={onOk} />

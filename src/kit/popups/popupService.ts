@@ -13,7 +13,7 @@ export interface PopupButton {
 export interface Popup {
   id: number;
   title: string;
-  /** Words under the title; the app's popups are their title alone unless they say more. */
+  /** Words under the title, in a lighter face; most popups say all in their title. */
   message?: string;
   style: PopupStyle;
   ok: PopupButton;

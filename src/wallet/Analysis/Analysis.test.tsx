@@ -114,7 +114,7 @@ describe('the Analysis tab', () => {
   it('leaves the list and the chart empty after a failed request, keeping the totals', async () => {
     await show();
     run.api.route('GET custom_history', { status: 500, body: { message: 'Down' } });
-    await fireEvent(screen.getByTestId('analysis.list'), 'refresh');
+    await act(async () => screen.getByTestId('analysis.list').props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.queryByTestId('analysis.row.0.button')).toBeNull();
     expect(screen.getByText('No Record Available')).toBeTruthy();

@@ -12,6 +12,7 @@ import { AnalysisStyles as styles } from './AnalysisStyles';
 import { ChartBar } from './ChartBar';
 import { HeaderDownload } from './HeaderDownload';
 import { useAnalysis } from './useAnalysis';
+import { RefreshControl } from '../../platform/refreshControl';
 
 const keyOfRow = (_item: Transaction, index: number) => String(index);
 
@@ -53,8 +54,7 @@ export function Analysis({ navigation }: HistoryScreenProps<'Analysis'>) {
           keyExtractor={keyOfRow}
           renderItem={renderRow}
           showsVerticalScrollIndicator={false}
-          refreshing={false}
-          onRefresh={analysis.onRefresh}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={analysis.onRefresh} />}
           ListHeaderComponent={
             <View style={styles.listHead}>
               <ChartBar

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { AddFriend } from '../../kit/components/AddFriend';
 import { SafeView } from '../../kit/components/SafeView';
 import { UserHeader } from '../../kit/components/UserHeader';
@@ -8,6 +8,7 @@ import type { WalletScreenProps } from '../components/walletRoutes';
 import { BankList } from './BankList';
 import { BanksStyles as styles } from './BanksStyles';
 import { useBanks } from './useBanks';
+import { RefreshControl } from '../../platform/refreshControl';
 
 const keyOf = (bank: BankAccount, index: number) => String(bank.bank_id ?? index);
 

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../kit/components/Icon';
 import { Images } from '../../kit/Images';
 import { Color, wp } from '../../kit/theme';
+import { cardTileLook } from '../../kit/theme/cardTileLook';
 import { sameId, type PaymentCard } from '../../services/records';
 import { expiryText, maskedCardNumber } from './topupPaymentModel';
 import { TopupPaymentStyles as styles } from './TopupPaymentStyles';
@@ -28,7 +29,7 @@ export function SelectCard({ item, index, cardID, setCardID }: SelectCardProps) 
       accessibilityState={{ checked: chosen }}
       testID={`paymentModal.card.${index}.button`}
     >
-      <ImageBackground source={Images.cards} style={styles.cardTile} imageStyle={styles.cardTileImage}>
+      <ImageBackground source={Images.cards} style={cardTileLook.tile} imageStyle={cardTileLook.picture}>
         <Text style={styles.cardLabel}>BANK NUMBER</Text>
         <Text style={styles.cardValue}>{maskedCardNumber(item.last_digits)}</Text>
         <View style={styles.cardLine}>

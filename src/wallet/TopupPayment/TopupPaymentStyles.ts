@@ -49,8 +49,6 @@ export const TopupPaymentStyles = StyleSheet.create({
     paddingHorizontal: wp('4%'),
     marginVertical: hp('1%'),
   },
-  cardTile: { width: wp('78%'), padding: wp('4%') },
-  cardTileImage: { borderRadius: wp('3%') },
   cardLabel: { color: Color.white, fontFamily: Fonts.regular, fontSize: FontSize.font12 },
   cardValue: {
     color: Color.white,

@@ -10,7 +10,8 @@ export const TransactionDetailStyles = StyleSheet.create({
     marginBottom: hp('1%'),
   },
   receipt: { width: wp('95%'), height: wp('37.5%') },
-  actions: { marginTop: hp('1%') },
+  // Full width, so the pair spreads over half the card rather than over its own captions.
+  actions: { alignSelf: 'stretch', marginTop: hp('1%') },
   section: { marginBottom: hp('1%') },
   rows: { backgroundColor: Color.white, paddingHorizontal: wp('5%'), paddingVertical: hp('1%') },
   entry: { backgroundColor: Color.white, paddingHorizontal: wp('5%'), paddingVertical: hp('2%') },

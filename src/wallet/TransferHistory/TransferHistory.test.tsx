@@ -149,7 +149,7 @@ describe('the transaction history', () => {
   it('asks for the first ten rows again on a pull-to-refresh and shows them alone', async () => {
     await show();
     await scrollToEnd();
-    await fireEvent(list(), 'refresh');
+    await act(async () => list().props.refreshControl.props.onRefresh());
     await settle();
     expect(pages()).toEqual(['this_month 1-10', 'this_month 11-20', 'this_month 1-10']);
     expect(shownRows()).toEqual(histories.this_month.slice(0, 10));

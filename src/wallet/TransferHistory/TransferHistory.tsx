@@ -10,6 +10,7 @@ import { RecordTransfer } from '../components/RecordTransfer';
 import type { HistoryScreenProps } from '../historyRoutes';
 import { TransferHistoryStyles as styles } from './TransferHistoryStyles';
 import { useTransferHistory } from './useTransferHistory';
+import { RefreshControl } from '../../platform/refreshControl';
 
 const keyOfRow = (_item: Transaction, index: number) => String(index);
 
@@ -40,8 +41,7 @@ export const TransferHistory = memo(function TransferHistory({
           renderItem={renderRow}
           ListHeaderComponent={ItemSeperator}
           ItemSeparatorComponent={ItemSeperator}
-          refreshing={false}
-          onRefresh={history.onRefresh}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={history.onRefresh} />}
           onEndReached={history.onEndReached}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={history.loading ? null : <EmptyComponent filter />}

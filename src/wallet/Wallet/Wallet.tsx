@@ -13,6 +13,7 @@ import { CardData } from './CardData';
 import { HiddenCard } from './HiddenCard';
 import { SWIPE_OPEN_DISTANCE, WalletStyles as styles } from './WalletStyles';
 import { useWallet } from './useWallet';
+import { RefreshControl } from '../../platform/refreshControl';
 
 const rowKey = (_item: PaymentCard, index: number) => String(index);
 
@@ -80,8 +81,7 @@ export function Wallet({ navigation }: WalletScreenProps<'Wallet'>) {
           ListHeaderComponent={
             <ActionCard buttonTitle="Add New Bank" onPress={wallet.onAddCard} testID="wallet.addCard" />
           }
-          refreshing={false}
-          onRefresh={wallet.onRefresh}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={wallet.onRefresh} />}
           showsVerticalScrollIndicator={false}
           style={styles.list}
           contentContainerStyle={contentContainerStyle}

@@ -60,7 +60,10 @@ describe('the payout onboarding page', () => {
     await show();
     await fireEvent.press(screen.getByTestId('walletForm.close.button'));
     const question = getPopupState().queue[0];
-    expect(question?.title).toBe('Cancel Request\nAre you sure you want to cancel your payment request');
+    expect(question).toMatchObject({
+      title: 'Cancel Request',
+      message: 'Are you sure you want to cancel your payment request',
+    });
     expect([question?.ok.text, question?.cancel?.text]).toEqual(['Yes', 'No']);
     await act(() => answerPopup(question!.id, 'cancel'));
     expect(navigation.goBack).not.toHaveBeenCalled();

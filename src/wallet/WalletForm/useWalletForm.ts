@@ -24,7 +24,8 @@ export function useWalletForm({ navigation, route }: WalletScreenProps<'WalletFo
 
   const cancelRequest = useCallback(
     () =>
-      showConfirm(`${CANCEL_REQUEST_TITLE}\n${CANCEL_REQUEST_MESSAGE}`, goBack, {
+      showConfirm(CANCEL_REQUEST_TITLE, goBack, {
+        message: CANCEL_REQUEST_MESSAGE,
         confirmText: 'Yes',
         cancelText: 'No',
       }),

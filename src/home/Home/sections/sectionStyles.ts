@@ -33,7 +33,9 @@ export const sectionStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   friendPicture: { width: tilePicture, height: tilePicture, borderRadius: tilePicture / 2 },
+  // The empty view of a sideways list is only as wide as its text: as wide as the section, it centres.
   emptyFriends: {
+    width: wp('94%'),
     color: Color.primaryColor,
     fontFamily: Fonts.medium,
     fontSize: FontSize.font16,

@@ -4,9 +4,9 @@ import { Color, FontSize, Fonts, hp, wp } from '../../theme';
 /** The white block, heading and ruled row shared by the amount and the plain text input. */
 export const inputBlockStyles = StyleSheet.create({
   block: { width: '100%', backgroundColor: Color.white, alignItems: 'center' },
+  // As wide as the row under it, so the heading starts where the row does in any container.
   heading: {
-    alignSelf: 'stretch',
-    marginHorizontal: wp('5%'),
+    width: wp('90%'),
     color: Color.black,
     fontFamily: Fonts.medium,
     fontSize: FontSize.font18,

@@ -7,6 +7,7 @@ import { ActionCard } from '../ActionCard';
 import { choiceIdOf, type SavedRecord, type TileFace } from './savedPaymentModel';
 import { SavedPaymentStyles as styles } from './SavedPaymentStyles';
 import { SelectBank } from './SelectBank';
+import { RefreshControl } from '../../../platform/refreshControl';
 
 interface SavedPaymentListProps<T extends SavedRecord> {
   records: T[];
@@ -61,8 +62,7 @@ export function SavedPaymentList<T extends SavedRecord>(props: SavedPaymentListP
                   />
                 </View>
               }
-              refreshing={false}
-              onRefresh={props.onRefresh}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
               showsVerticalScrollIndicator={false}
               style={styles.list}
               contentContainerStyle={contentContainerStyle}

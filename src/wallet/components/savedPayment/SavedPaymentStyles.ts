@@ -11,14 +11,6 @@ export const SavedPaymentStyles = StyleSheet.create({
     paddingHorizontal: wp('4%'),
     marginVertical: hp('1%'),
   },
-  tile: {
-    width: wp('78%'),
-    height: hp('28%'),
-    padding: wp('4%'),
-    paddingTop: hp('7%'),
-    justifyContent: 'space-between',
-  },
-  tileImage: { borderRadius: wp('3%') },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: Color.transparentWhite, fontFamily: Fonts.regular, fontSize: FontSize.font12 },
   value: {

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../../kit/components/Icon';
 import { Images } from '../../../kit/Images';
 import { Color, wp } from '../../../kit/theme';
+import { cardTileLook } from '../../../kit/theme/cardTileLook';
 import { sameId } from '../../../services/records';
 import { choiceIdOf, type SavedRecord, type TileFace } from './savedPaymentModel';
 import { SavedPaymentStyles as styles } from './SavedPaymentStyles';
@@ -38,7 +39,7 @@ function SelectBankTile<T extends SavedRecord>({
       accessibilityState={{ checked: chosen }}
       testID={`${testID}.${index}.button`}
     >
-      <ImageBackground source={Images.cards} style={styles.tile} imageStyle={styles.tileImage}>
+      <ImageBackground source={Images.cards} style={cardTileLook.tile} imageStyle={cardTileLook.picture}>
         <Text style={styles.value}>Bank Name: {face.bankName}</Text>
         <Text style={styles.value}>Account Number: *** *** {face.accountDigits}</Text>
         <View style={styles.line}>

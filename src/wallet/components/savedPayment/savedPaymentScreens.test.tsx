@@ -122,7 +122,7 @@ describe.each(screens)(
         run.store.dispatch(updateAuth({ balance: 261 }));
       });
       expect(paths()).toEqual([list]);
-      await act(async () => screen.getByTestId(`${prefix}.list`).props.onRefresh());
+      await act(async () => screen.getByTestId(`${prefix}.list`).props.refreshControl.props.onRefresh());
       await settle();
       expect(paths()).toEqual([list, list]);
     });

@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import {
+  idle,
+  PULL_THRESHOLD,
+  pullEnd,
+  pullMove,
+  pullOffset,
+  pullStart,
+  type PullGesture,
+} from './pullGesture';
+import type { RefreshControlComponent, RefreshControlProps } from './types';
+
+// react-native-web draws a list's refresh control as an empty box that never refreshes. This one
+// is drawn where that box is, as the first child of the list's scrolling element, and listens to
+// that element: a touch or a mouse drag that starts with the list at its top pulls the list down
+// over a spinner, and a release past the threshold refreshes. Anywhere else the list scrolls as
+// usual.
+
+const SPINNER_ROOM = 48;
+const SETTLE_MS = 180;
+const DEFAULT_TINT = '#999999';
+
+/** The list is at its top under the pointer: neither it nor a list inside it has been scrolled. */
+function atTop(target: EventTarget | null, scroller: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+    if (node === scroller) return true;
+  }
+  return scroller.scrollTop <= 0;
+}
+
+/** Swallows the click that ends a mouse drag, so a pull that started on a row never opens it. */
+function swallowNextClick() {
+  const swallow = (event: MouseEvent) => {
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
+export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testID }: RefreshControlProps) {
+  const self = useRef<View>(null);
+  const offset = useRef(new Animated.Value(0)).current;
+  const [pulled, setPulled] = useState(false);
+  const latest = useRef({ refreshing, onRefresh });
+  useEffect(() => {
+    latest.current = { refreshing, onRefresh };
+  });
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: pullOffset(idle, refreshing, SPINNER_ROOM),
+      duration: SETTLE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [offset, refreshing]);
+
+  useEffect(() => {
+    // react-native-web hands a host view's ref over as its DOM element.
+    const scroller = (self.current as unknown as HTMLElement | null)?.parentElement;
+    if (!scroller) return undefined;
+    let gesture: PullGesture = idle;
+
+    const begin = (target: EventTarget | null, y: number) => {
+      gesture = pullStart(atTop(target, scroller), latest.current.refreshing, y);
+    };
+    const follow = (y: number) => {
+      const wasPulling = gesture.phase === 'pulling';
+      gesture = pullMove(gesture, y);
+      if (gesture.phase !== 'pulling') return false;
+      if (!wasPulling) setPulled(true);
+      offset.setValue(pullOffset(gesture, latest.current.refreshing, SPINNER_ROOM));
+      return true;
+    };
+    const release = (cancelled: boolean) => {
+      const outcome = pullEnd(gesture);
+      const wasPulling = gesture.phase === 'pulling';
+      gesture = idle;
+      if (!wasPulling) return outcome;
+      if (!cancelled && outcome.refresh) latest.current.onRefresh();
+      Animated.timing(offset, {
+        toValue: pullOffset(idle, latest.current.refreshing, SPINNER_ROOM),
+        duration: SETTLE_MS,
+        useNativeDriver: false,
+      }).start(() => setPulled(false));
+      return outcome;
+    };
+
+    // Mouse: followed on the window, so a drag that leaves the list still ends.
+    const onMouseMove = (event: PointerEvent) => {
+      if (follow(event.clientY)) scroller.style.userSelect = 'none';
+    };
+    const onMouseUp = (event: PointerEvent) => {
+      stopFollowingMouse();
+      if (release(event.type === 'pointercancel').dragged) swallowNextClick();
+    };
+    const stopFollowingMouse = () => {
+      scroller.style.userSelect = '';
+      window.removeEventListener('pointermove', onMouseMove);
+      window.removeEventListener('pointerup', onMouseUp);
+      window.removeEventListener('pointercancel', onMouseUp);
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      begin(event.target, event.clientY);
+      if (gesture.phase === 'idle') return;
+      window.addEventListener('pointermove', onMouseMove);
+      window.addEventListener('pointerup', onMouseUp);
+      window.addEventListener('pointercancel', onMouseUp);
+    };
+    // A picture under the mouse would start the browser's own drag and drop.
+    const onDragStart = (event: DragEvent) => {
+      if (gesture.phase !== 'idle') event.preventDefault();
+    };
+
+    // Touch: a pull down from the top is ours, so the page neither scrolls nor bounces.
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) begin(event.target, event.touches[0].clientY);
+      else release(true);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (follow(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      release(event.type === 'touchcancel');
+    };
+
+    // Pressables under the pointer keep its press to themselves: the list hears of it on the way down.
+    scroller.addEventListener('pointerdown', onPointerDown, { capture: true });
+    scroller.addEventListener('dragstart', onDragStart);
+    scroller.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+    scroller.addEventListener('touchmove', onTouchMove, { passive: false });
+    scroller.addEventListener('touchend', onTouchEnd);
+    scroller.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      stopFollowingMouse();
+      scroller.removeEventListener('pointerdown', onPointerDown, { capture: true });
+      scroller.removeEventListener('dragstart', onDragStart);
+      scroller.removeEventListener('touchstart', onTouchStart, { capture: true });
+      scroller.removeEventListener('touchmove', onTouchMove);
+      scroller.removeEventListener('touchend', onTouchEnd);
+      scroller.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, [offset]);
+
+  const tint = tintColor ?? colors?.[0] ?? DEFAULT_TINT;
+  const opacity = offset.interpolate({
+    inputRange: [0, PULL_THRESHOLD],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View ref={self} style={styles.control} pointerEvents="none" testID={testID ?? 'refreshControl'}>
+      <Animated.View style={[styles.room, { height: offset, opacity }]}>
+        {pulled || refreshing ? <ActivityIndicator color={tint} animating /> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { flexShrink: 0 },
+  room: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
+
+RefreshControl satisfies RefreshControlComponent;
+
+export type * from './types';
