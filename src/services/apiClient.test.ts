@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { clearPopups, getPopupState } from '../kit/popups';
 import { registerUser, updateAuth } from '../state/actions/authActions';
+import type { RegisterRequest } from './authService';
 import { createAppStore, type AppStore } from '../state/store';
 import { apiClient, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, webApiClient, type ServiceResponse } from './apiClient';
 import { lastPathSegment } from './requestSegment';
@@ -180,7 +181,7 @@ describe('a successful answer without a body', () => {
 
   it('moves the waiting screen on: the worker raises its flag and shows no warning', async () => {
     routes.register = { status: 204 };
-    store.dispatch(registerUser({ phoneno: '+15550000000', password: 'Demo@1234' }));
+    store.dispatch(registerUser({ phoneno: '+15550000000', password: 'Demo@1234' } as RegisterRequest));
     await waitFor(() => store.getState().Auth.register === true);
     expect(getPopupState().queue).toEqual([]);
   });

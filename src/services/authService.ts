@@ -29,6 +29,32 @@ export interface CodeRequest {
   phoneno: string;
 }
 
+export interface ForgetRequest {
+  phoneno: string;
+}
+
+/** The new password for the number whose code was confirmed. */
+export interface ResetPasswordRequest {
+  password: string;
+  c_password: string;
+  phoneno: string;
+}
+
+export interface PasswordChangeRequest {
+  current_password: string;
+  new_password: string;
+  c_password: string;
+}
+
+export interface EmailRequest {
+  email: string;
+}
+
+export interface EmailCodeRequest {
+  otp: string;
+  email: string;
+}
+
 export interface ProfileRequest {
   first_name?: string;
   last_name?: string;

@@ -20,6 +20,11 @@ export interface AddPayeeRequest {
   phoneno: string;
 }
 
+export interface RemovePayeeRequest {
+  /** `id` of the friend's `PayeeEntry`. */
+  id: Id;
+}
+
 export const payeeServices = {
   getPayeeService: (): Promise<ServiceResponse<PayeeListReply>> => apiClient.get('get_payee'),
   /** A customer by id; the id may come from a scanned code, so it is encoded. */
@@ -30,7 +35,7 @@ export const payeeServices = {
     apiClient.get(`getuser_by_number?phoneno=${queryFormValue(phoneno)}`),
   addPayeeService: (body: AddPayeeRequest | object): Promise<ServiceResponse<{ message?: ServerMessage }>> =>
     apiClient.post('add_payee', body),
-  removePayeeService: ({ id }: { id: Id }): Promise<ServiceResponse<{ message?: ServerMessage }>> =>
+  removePayeeService: ({ id }: RemovePayeeRequest): Promise<ServiceResponse<{ message?: ServerMessage }>> =>
     apiClient.delete('remove_payee', { id }),
 };
 

@@ -12,30 +12,42 @@ export interface PlanUserReply {
   message?: ServerMessage;
 }
 
-type PlanId = { id: Id };
+/** A plan by its `id`. */
+export interface PlanRequest {
+  id: Id;
+}
+
+/** The plan confirmed or changed to. */
+export interface PlanChoiceRequest {
+  plan_id: Id;
+}
+
+/** 1 turns the renewal on, 0 off. */
+export interface RenewRequest {
+  auto_renew: number;
+}
 
 export const subscriptionServices = {
   getSubscriptionService: (): Promise<ServiceResponse<{ data?: Plan[]; message?: ServerMessage }>> =>
     apiClient.get('get_plans'),
   getPlanBillsService: ({
     id,
-  }: PlanId): Promise<ServiceResponse<{ data?: unknown[]; message?: ServerMessage }>> =>
+  }: PlanRequest): Promise<ServiceResponse<{ data?: unknown[]; message?: ServerMessage }>> =>
     apiClient.get(`get_plan_bills/${pathValue(id)}`),
   getPackageIntent: ({
     id,
-  }: PlanId): Promise<ServiceResponse<PaymentIntentReply & { message?: ServerMessage }>> =>
+  }: PlanRequest): Promise<ServiceResponse<PaymentIntentReply & { message?: ServerMessage }>> =>
     apiClient.get(`buy_plan?plan_id=${pathValue(id)}`),
   /** `auto_renew` is 1 or 0 as the settings screen gives it. */
-  renewSubscriptionService: (
-    body: { auto_renew: number } | object,
-  ): Promise<ServiceResponse<PlanUserReply>> => apiClient.post('auto_renewal', body),
+  renewSubscriptionService: (body: RenewRequest | object): Promise<ServiceResponse<PlanUserReply>> =>
+    apiClient.post('auto_renewal', body),
   requestPlanService: ({
     id,
-  }: PlanId): Promise<ServiceResponse<PlanChangeSummary & { message?: ServerMessage }>> =>
+  }: PlanRequest): Promise<ServiceResponse<PlanChangeSummary & { message?: ServerMessage }>> =>
     apiClient.get(`request_plan/${pathValue(id)}`),
-  changePlanService: (body: { plan_id: Id } | object): Promise<ServiceResponse<PlanUserReply>> =>
+  changePlanService: (body: PlanChoiceRequest | object): Promise<ServiceResponse<PlanUserReply>> =>
     postMoney('change_plan', body),
-  addSubscriptionService: (body: { plan_id: Id } | object): Promise<ServiceResponse<PlanUserReply>> =>
+  addSubscriptionService: (body: PlanChoiceRequest | object): Promise<ServiceResponse<PlanUserReply>> =>
     postMoney('confirm_plan', body),
 };
 

@@ -24,13 +24,14 @@ import { filterValue } from './walletQuery';
 
 // ---- What the callers send -------------------------------------------------------------------
 
+/** What the card field reported; a part it has not reported is left out. */
 export interface AddCardRequest {
   /** The cardholder name as typed. */
   name: string;
-  number: string;
-  exp_month: number | string;
-  exp_year: number | string;
-  cvc: string;
+  number?: string;
+  exp_month?: number | string;
+  exp_year?: number | string;
+  cvc?: string;
 }
 
 export interface AddBankRequest {
@@ -49,9 +50,13 @@ export interface RemoveBankRequest {
 }
 
 export interface CreateWalletRequest {
-  id: Id;
+  /** The signed-in customer's `id`. */
+  id?: Id;
   email: string | null | undefined;
 }
+
+/** The payout account's check, as its query. */
+export type VerifyWalletRequest = Record<string, unknown>;
 
 export interface TransferRequest {
   /** "normal" by phone number, from a friend or a transaction; "qr" after scanning a customer's code. */
@@ -85,7 +90,8 @@ export interface NoteHistoryRequest {
 
 export interface ConfirmTopupRequest {
   amount: Amount;
-  user_id: Id;
+  /** The signed-in customer's `id`. */
+  user_id?: Id;
   /** Set by a caller that shows its own outcome: the worker then shows no success popup. */
   modal?: boolean;
 }
@@ -121,7 +127,7 @@ export interface GenerateNoteRequest {
   /** The amount text as typed. */
   amount: string;
   /** `id` of the chosen `NoteCurrency`. */
-  currency_id: Id;
+  currency_id?: Id;
 }
 
 export interface ScanNoteRequest {
@@ -165,7 +171,7 @@ export const createWalletService = (
   owner: CreateWalletRequest,
 ): Promise<ServiceResponse<{ strip_id?: string; url?: string }>> => apiClient.post('connect', owner);
 
-export const verifyWalletService = (query: Record<string, unknown>): Promise<ServiceResponse> =>
+export const verifyWalletService = (query: VerifyWalletRequest): Promise<ServiceResponse> =>
   apiClient.get('verify_acc', query);
 
 export const transferAmountService = (transfer: TransferRequest): Promise<ServiceResponse<TransferReply>> =>

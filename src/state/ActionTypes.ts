@@ -1,3 +1,5 @@
+import type { ActionPayloads } from './actionPayloads';
+
 // The one table of action types. The values stay exactly as the rest of the app has always
 // spelled them ("Disaptch" included); they are compared inside the store only.
 export const ActionTypes = {
@@ -64,7 +66,10 @@ export const ActionTypes = {
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 
-export interface StoreAction<P = unknown> {
-  type: ActionType;
-  payload?: P;
-}
+/**
+ * An action of one of `types` (any type by default) with the payload of its type, as the
+ * creators make it: `StoreAction<'transferAmount/Dispatch'>` is what the transfer worker takes.
+ */
+export type StoreAction<T extends ActionType = ActionType> = {
+  [K in T]: { type: K; payload?: ActionPayloads[K] };
+}[T];

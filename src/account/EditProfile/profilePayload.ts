@@ -1,4 +1,5 @@
 import type { PickedPhoto } from '../../platform/photoLibrary';
+import type { ProfileRequest } from '../../services/authService';
 
 export interface EditProfileForm {
   first_name: string;
@@ -6,7 +7,7 @@ export interface EditProfileForm {
   email?: string;
 }
 
-export interface ProfilePayload {
+export interface ProfilePayload extends ProfileRequest {
   first_name: string;
   last_name: string;
   email: string;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, installFakeApi, type FakeApi } from '../../test/fakeApi';
+import type { RegisterRequest } from '../../services/authService';
 import { registerUser, updateAuth } from '../../state/actions/authActions';
 import { createAppStore } from '../../state/store';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -116,7 +117,7 @@ describe('Register', () => {
     // The resend of the code screen, answered while this screen is shown.
     await act(async () => {
       store.dispatch(updateAuth({ register: false }));
-      store.dispatch(registerUser({ phoneno: '+12015550199', otp_type: 'r_otp' }));
+      store.dispatch(registerUser({ phoneno: '+12015550199', otp_type: 'r_otp' } as RegisterRequest));
     });
     await waitFor(() => expect(store.getState().Auth.register).toBe(true));
     expect(navigation.replace).not.toHaveBeenCalled();

@@ -103,7 +103,9 @@ const scenarios: Scenario[] = [
     while: "the app's transfer worker waits for its answer",
     async start(sendOnce) {
       const answer = heldAnswer('POST transfer');
-      void sendOnce(() => void run.store.dispatch(transferAmount({ amount: 5, phoneno: '+12015550102' })));
+      void sendOnce(
+        () => void run.store.dispatch(transferAmount({ type: 'normal', amount: 5, phoneno: '+12015550102' })),
+      );
       await settle();
       return async () => answer(transferReply);
     },
@@ -176,7 +178,7 @@ describe('one send at a time', () => {
     const { sendOnce } = await renderSendOnce();
     const answer = heldAnswer('POST transfer');
     const press = sendOnce(
-      () => void run.store.dispatch(transferAmount({ amount: 5, phoneno: '+12015550102' })),
+      () => void run.store.dispatch(transferAmount({ type: 'normal', amount: 5, phoneno: '+12015550102' })),
     );
     let popupsAtRelease: unknown[] = [];
     void press.then(() => (popupsAtRelease = run.popups()));

@@ -1,5 +1,4 @@
 import { ActionTypes } from '../ActionTypes';
-import type { AuthState } from '../slices/authSlice';
 import { withPayload, withoutPayload } from './makeCreator';
 
 export const loginUser = withPayload(ActionTypes.Login_Dispatch);
@@ -18,8 +17,8 @@ export const getImages = withoutPayload(ActionTypes.Images_Dispatch);
 export const getVouchers = withoutPayload(ActionTypes.Vouchers_Dispatch);
 export const getBills = withoutPayload(ActionTypes.Bills_Dispatch);
 export const getFoodCourt = withoutPayload(ActionTypes.FoodCourt_Dispatch);
-export const notificationUpdate = withPayload<{ status: boolean }>(ActionTypes.NotificationIcon_Dispatch);
+export const notificationUpdate = withPayload(ActionTypes.NotificationIcon_Dispatch);
 export const verifyUser = withoutPayload(ActionTypes.Verify_Dispatch);
-export const updateAuth = withPayload<Partial<AuthState>>(ActionTypes.Auth_Update);
+export const updateAuth = withPayload(ActionTypes.Auth_Update);
 export const updatePassword = withPayload(ActionTypes.Update_Password);
 export const updateProfile = withPayload(ActionTypes.Update_Profile);

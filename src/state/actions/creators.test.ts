@@ -53,17 +53,17 @@ describe('action creators', () => {
   });
 
   it('leave the payload out when called without an argument', () => {
-    expect(auth.loginUser()).toEqual({ type: ActionTypes.Login_Dispatch });
+    expect(creators.loginUser()).toEqual({ type: ActionTypes.Login_Dispatch });
   });
 
   it('make equal actions under both names of an alias', () => {
-    expect(wallet.addBankAction({ a: 1 })).toEqual(wallet.addBank({ a: 1 }));
-    expect(wallet.RemoveBankAction(7)).toEqual(wallet.removeBank(7));
+    expect(creators.addBankAction({ a: 1 })).toEqual(creators.addBank({ a: 1 }));
+    expect(creators.RemoveBankAction(7)).toEqual(creators.removeBank(7));
   });
 
   it('keep the types as spelled', () => {
-    expect(auth.loginUser({}).type).toBe('login/Disaptch');
-    expect(wallet.updateDefaultBankAction({}).type).toBe('updateDefaulBank/Dispatch');
+    expect(creators.loginUser({})).toHaveProperty('type', 'login/Disaptch');
+    expect(creators.updateDefaultBankAction({})).toHaveProperty('type', 'updateDefaulBank/Dispatch');
     expect(Object.keys(ActionTypes)).toHaveLength(59);
   });
 });

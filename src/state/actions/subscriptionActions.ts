@@ -1,8 +1,7 @@
 import { ActionTypes } from '../ActionTypes';
-import type { SubscriptionState } from '../slices/subscriptionSlice';
 import { withPayload, withoutPayload } from './makeCreator';
 
-export const updateSubscription = withPayload<Partial<SubscriptionState>>(ActionTypes.Subscription_Update);
+export const updateSubscription = withPayload(ActionTypes.Subscription_Update);
 export const getSubscriptions = withoutPayload(ActionTypes.GetSubscriptions_Dispatch);
 export const getPlanBills = withPayload(ActionTypes.GetPlanBills_Dispatch);
 export const addSubscription = withPayload(ActionTypes.AddSubscription_Dispatch);

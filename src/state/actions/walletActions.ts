@@ -1,8 +1,7 @@
 import { ActionTypes } from '../ActionTypes';
-import type { WalletState } from '../slices/walletSlice';
 import { withPayload, withoutPayload } from './makeCreator';
 
-export const updateWallet = withPayload<Partial<WalletState>>(ActionTypes.Wallet_Update);
+export const updateWallet = withPayload(ActionTypes.Wallet_Update);
 export const getAvailableCard = withoutPayload(ActionTypes.GetCards_Dispatch);
 export const addPaymentCard = withPayload(ActionTypes.AddCards_Dispatch);
 export const addBank = withPayload(ActionTypes.AddBank_Dispatch);

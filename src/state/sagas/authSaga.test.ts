@@ -3,7 +3,13 @@ import { fakeSecureStore } from '../../platform/secureStore/fake';
 import { fakeLaunchSettings } from '../../platform/settings/fake';
 import { deferred, type FakeOutcome } from '../../test/fakeApi';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
-import type { StoreAction } from '../ActionTypes';
+import type {
+  CodeRequest,
+  PasswordChangeRequest,
+  RegisterRequest,
+  ResetPasswordRequest,
+} from '../../services/authService';
+import { ActionTypes, type StoreAction } from '../ActionTypes';
 import {
   addEmail,
   balanceUpdate,
@@ -201,7 +207,7 @@ interface FlagCase {
 const flagCases: FlagCase[] = [
   {
     name: 'registration',
-    action: registerUser({ first_name: 'A' }),
+    action: registerUser({ first_name: 'A' } as RegisterRequest),
     route: 'POST register',
     reply: {},
     flag: 'register',
@@ -217,7 +223,7 @@ const flagCases: FlagCase[] = [
   },
   {
     name: 'phone code',
-    action: verifyCode({ otp: '1234' }),
+    action: verifyCode({ otp: '1234' } as CodeRequest),
     route: 'POST otp',
     reply: {},
     flag: 'verification',
@@ -225,7 +231,7 @@ const flagCases: FlagCase[] = [
   },
   {
     name: 'password reset',
-    action: resetPassword({ password: 'p' }),
+    action: resetPassword({ password: 'p' } as ResetPasswordRequest),
     route: 'POST reset-password',
     reply: { message: 'Password reset' },
     flag: 'reset',
@@ -233,7 +239,7 @@ const flagCases: FlagCase[] = [
   },
   {
     name: 'password change',
-    action: updatePassword({ current_password: 'a' }),
+    action: updatePassword({ current_password: 'a' } as PasswordChangeRequest),
     route: 'POST updatePassword',
     reply: { message: 'Changed' },
     flag: 'password',
@@ -241,7 +247,7 @@ const flagCases: FlagCase[] = [
   },
   {
     name: 'password change without a message',
-    action: updatePassword({ current_password: 'a' }),
+    action: updatePassword({ current_password: 'a' } as PasswordChangeRequest),
     route: 'POST updatePassword',
     reply: {},
     flag: 'password',
@@ -249,7 +255,7 @@ const flagCases: FlagCase[] = [
   },
   {
     name: 'password change with an empty message',
-    action: updatePassword({ current_password: 'a' }),
+    action: updatePassword({ current_password: 'a' } as PasswordChangeRequest),
     route: 'POST updatePassword',
     reply: { message: '' },
     flag: 'password',
@@ -314,11 +320,11 @@ describe('workers that raise a one-shot flag', () => {
         return calls === 1 ? { body: {} } : second.promise;
       },
     });
-    run.store.dispatch(registerUser({ first_name: 'A' }));
+    run.store.dispatch(registerUser({ first_name: 'A' } as RegisterRequest));
     await run.settle();
     expect(auth().register).toBe(true);
 
-    run.store.dispatch(registerUser({ first_name: 'A', otp_type: 'r_otp' }));
+    run.store.dispatch(registerUser({ first_name: 'A', otp_type: 'r_otp' } as RegisterRequest));
     await run.settle();
     expect(auth().register).toBe(false);
 
@@ -330,7 +336,7 @@ describe('workers that raise a one-shot flag', () => {
 
   it('a success reply whose message is not a text raises no flag and says "Something Went Wrong"', async () => {
     run = startWorkers({ 'POST reset-password': { body: { message: { nested: true } } } });
-    run.store.dispatch(resetPassword({ password: 'p' }));
+    run.store.dispatch(resetPassword({ password: 'p' } as ResetPasswordRequest));
     await run.settle();
     expect(auth().reset).toBe(false);
     expect(run.popups()).toEqual([['warning', 'Something Went Wrong']]);
@@ -338,7 +344,7 @@ describe('workers that raise a one-shot flag', () => {
 
   it('an action without its payload says "Something Went Wrong" and the next one is served', async () => {
     run = startWorkers({ 'POST otp': { body: {} } });
-    run.store.dispatch(verifyCode());
+    run.store.dispatch({ type: ActionTypes.Verification_Dispatch });
     await run.settle();
     expect(run.api.requests).toHaveLength(0);
     expect(run.popups()).toEqual([['warning', 'Something Went Wrong']]);
@@ -487,7 +493,7 @@ describe('bell and logout', () => {
 
   it('a flag held when the customer logs out stays absent after the reset', async () => {
     run = startWorkers({ 'POST otp': { body: {} } });
-    run.store.dispatch(verifyCode({ otp: '1234' }));
+    run.store.dispatch(verifyCode({ otp: '1234' } as CodeRequest));
     await run.settle();
     expect(auth().verification).toBe(true);
     run.store.dispatch(logOutUser());
@@ -495,7 +501,7 @@ describe('bell and logout', () => {
     expect('verification' in auth()).toBe(false);
 
     // Every watcher still serves after a logout.
-    run.store.dispatch(verifyCode({ otp: '1234' }));
+    run.store.dispatch(verifyCode({ otp: '1234' } as CodeRequest));
     await run.settle();
     expect(auth().verification).toBe(true);
   });

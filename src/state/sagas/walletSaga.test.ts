@@ -1,5 +1,6 @@
 import { deferred, type FakeResponder } from '../../test/fakeApi';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
+import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { logOutUser, updateAuth } from '../actions/authActions';
 import {
   addBank,
@@ -219,13 +220,13 @@ describe('latest wins, logout and bad input', () => {
     expect(run.popups()).toEqual([]);
   });
 
-  it.each([
-    ['a card removal', () => removePaymentCard(), 'DELETE delete_card'],
-    ['a transfer', () => transferAmount(), 'POST transfer'],
-    ['a note generation', () => generateNoteAction(), 'POST generate-qrcode'],
+  it.each<[string, StoreAction, string]>([
+    ['a card removal', { type: ActionTypes.RemoveCards_Dispatch }, 'DELETE delete_card'],
+    ['a transfer', { type: ActionTypes.TransferAmount_Dispatch }, 'POST transfer'],
+    ['a note generation', { type: ActionTypes.GenerateNote_Dispatch }, 'POST generate-qrcode'],
   ])('%s without a payload reports "Something Went Wrong" and sends nothing', async (_name, action) => {
     start();
-    run.store.dispatch(action());
+    run.store.dispatch(action);
     await run.settle();
     expect(run.popups()).toEqual([SOMETHING_WRONG]);
     expect(run.api.requests).toEqual([]);
@@ -234,7 +235,7 @@ describe('latest wins, logout and bad input', () => {
   it('a failed worker leaves its watcher serving the next action', async () => {
     start({ 'DELETE delete_card': { body: {} } });
     run.store.dispatch(updateWallet({ card: [{ id: 1, card_id: 'c1' }] }));
-    run.store.dispatch(removePaymentCard());
+    run.store.dispatch({ type: ActionTypes.RemoveCards_Dispatch });
     await run.settle();
     run.store.dispatch(removePaymentCard({ card_id: 'c1' }));
     await run.settle();

@@ -29,6 +29,11 @@ export interface WalletState {
   usedNotes: Note[];
   pendingNotes: Note[];
   expiredNotes: Note[];
+  // Written by the workers only; absent from the initial record, like `verification` of `Auth`.
+  /** Raised while the saved cards or the payout banks load. */
+  cardLoader?: boolean;
+  /** The payout provider's id of a wallet just created. */
+  stripe_id?: string;
 }
 
 export const initialWalletState: WalletState = {

@@ -18,6 +18,7 @@ import {
   type FieldReader,
 } from '../../../services/records';
 import { TOKEN_KEY, tokenStorage } from '../../../services/tokenStorage';
+import type { ActionPayloads, PayloadType } from '../../actionPayloads';
 import type { StoreAction } from '../../ActionTypes';
 import { updateAuth } from '../../actions/authActions';
 import type { AuthState } from '../../slices/authSlice';
@@ -37,7 +38,7 @@ import { signedIn, userOf } from './signedIn';
 
 type Reply = ServiceResponse<unknown>;
 
-export function* loginSaga(action: StoreAction): SagaIterator {
+export function* loginSaga(action: StoreAction<'login/Disaptch'>): SagaIterator {
   const response: Reply = yield call(AuthService.login, payloadOf(action));
   if (!response.ok) return showServerError(response);
   const body = bodyOf(response);
@@ -66,8 +67,11 @@ const replyMessage = (body: Fields): string => optionalText(body.message, 'messa
  * A worker that sends the action's payload and, on success, raises a one-shot flag for the
  * screen that waits; a refusal shows the server's reason and raises nothing.
  */
-const flagWorker = (send: (body: Fields) => Promise<Reply>, { flag, merge, popup }: FlagWorker) =>
-  function* worker(action: StoreAction): SagaIterator {
+const flagWorker = <T extends PayloadType>(
+  send: (body: ActionPayloads[T]) => Promise<Reply>,
+  { flag, merge, popup }: FlagWorker,
+) =>
+  function* worker(action: StoreAction<T>): SagaIterator {
     const response: Reply = yield call(send, payloadOf(action));
     if (!response.ok) return showServerError(response);
     const body = bodyOf(response);
@@ -77,24 +81,29 @@ const flagWorker = (send: (body: Fields) => Promise<Reply>, { flag, merge, popup
     yield* holdOneShotFlag('Auth', flag, changes, title === undefined ? undefined : () => showSuccess(title));
   };
 
-export const registerSaga = flagWorker(AuthService.register, { flag: 'register' });
-export const forgetUserSaga = flagWorker(AuthService.forget, { flag: 'forget' });
-export const verificationSaga = flagWorker(AuthService.verification, { flag: 'verification' });
-export const resetPasswordSaga = flagWorker(AuthService.resetPassword, {
+export const registerSaga = flagWorker<'register/Disaptch'>(AuthService.register, { flag: 'register' });
+export const forgetUserSaga = flagWorker<'forget/Disaptch'>(AuthService.forget, { flag: 'forget' });
+export const verificationSaga = flagWorker<'verification/Disaptch'>(AuthService.verification, {
+  flag: 'verification',
+});
+export const resetPasswordSaga = flagWorker<'resetPassword/Disaptch'>(AuthService.resetPassword, {
   flag: 'reset',
   popup: replyMessage,
 });
-export const updateProfileSaga = flagWorker(AuthService.updateProfile, {
+export const updateProfileSaga = flagWorker<'updateProfile/Dispatch'>(AuthService.updateProfile, {
   flag: 'updated',
   merge: (body) => ({ user: userOf(body) }),
 });
-export const updatePasswordSaga = flagWorker(AuthService.updatePassword, {
+export const updatePasswordSaga = flagWorker<'updatePassword/Dispatch'>(AuthService.updatePassword, {
   flag: 'password',
   // Only a reply without a message gets the fixed words; an empty text is the server's message.
   popup: (body) => optionalText(body.message, 'message') ?? 'Password has been Changed Succesfully',
 });
-export const addEmailSaga = flagWorker(AuthService.addEmail, { flag: 'reset', popup: replyMessage });
-export const verifyEmailSaga = flagWorker(AuthService.verifyEmail, {
+export const addEmailSaga = flagWorker<'addEmail/Disaptch'>(AuthService.addEmail, {
+  flag: 'reset',
+  popup: replyMessage,
+});
+export const verifyEmailSaga = flagWorker<'verifyEmail/Disaptch'>(AuthService.verifyEmail, {
   flag: 'verification',
   merge: (body) => {
     const user = userOf(body);
@@ -108,7 +117,7 @@ export function* balanceSaga(): SagaIterator {
   if (response.ok) yield put(updateAuth({ balance: walletBalanceOf(userOf(bodyOf(response))) }));
 }
 
-export function* notificationSaga(action: StoreAction): SagaIterator {
+export function* notificationSaga(action: StoreAction<'notificationIcon/Dispatch'>): SagaIterator {
   const { status } = payloadOf(action);
   if (typeof status !== 'boolean') throw new UnexpectedShapeError('payload status');
   yield put(updateAuth({ notification: status }));

@@ -22,14 +22,14 @@ export function* getAllPayeeSaga(): SagaIterator {
   });
 }
 
-export function* addPayeeSaga(action: StoreAction): SagaIterator {
+export function* addPayeeSaga(action: StoreAction<'addPayee/Dispatch'>): SagaIterator {
   const response: Reply = yield call(payeeServices.addPayeeService, payloadOf(action));
   if (!response.ok) return showServerError(response);
   // `payeeLoader` doubles as the flag the add-friend screen waits on; the list is not reloaded here.
   yield* holdOneShotFlag('Payee', 'payeeLoader', {}, () => showSuccess('Friend successfully added'));
 }
 
-export function* removePayeeSaga(action: StoreAction): SagaIterator {
+export function* removePayeeSaga(action: StoreAction<'removePayee/Dispatch'>): SagaIterator {
   const id = idOf(payloadOf(action), 'id');
   const response: Reply = yield call(payeeServices.removePayeeService, { id });
   if (!response.ok) return showServerError(response);

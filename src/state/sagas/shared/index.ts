@@ -6,7 +6,7 @@ export { watchLatest, type Worker, type WatchOptions } from './watchLatest';
 export { lazyWorker, type WorkerModuleLoader, type WorkerName } from './lazyWorker';
 export { holdOneShotFlag, whileFlagRaised, ONE_SHOT_FLAG_MS, type FlagOf } from './flags';
 export { sliceUpdate } from './sliceUpdate';
-export { walletBalanceOf } from './customer';
+export { walletBalanceIn, walletBalanceOf } from './customer';
 export { refreshBalance, refreshBalanceIfUncertain, reportMoneyFailure } from './moneyFailure';
 export {
   UnexpectedShapeError,

@@ -5,6 +5,7 @@ import { clearPopups, getPopupState } from '../../../kit/popups';
 import { ActionTypes, type StoreAction } from '../../ActionTypes';
 import { logOutUser } from '../../actions/authActions';
 import { addPayee } from '../../actions/payeeActions';
+import type { AddPayeeRequest } from '../../../services/payeeServices';
 import { rootReducer } from '../../rootReducer';
 import { lazyWorker } from './lazyWorker';
 import { watchLatest, type WatchOptions } from './watchLatest';
@@ -63,7 +64,7 @@ describe('a worker that loads with its module', () => {
     const workers = workerModule();
     const run = startWatcher(workers.load);
     stop = run.stop;
-    run.store.dispatch(addPayee({ phoneno: '1' }));
+    run.store.dispatch(addPayee({ phoneno: '1' } as AddPayeeRequest));
     await settle();
     expect(workers.done).toEqual([]);
 
@@ -71,7 +72,7 @@ describe('a worker that loads with its module', () => {
     await settle();
     expect(workers.done).toEqual([{ phoneno: '1' }]);
 
-    run.store.dispatch(addPayee({ phoneno: '2' }));
+    run.store.dispatch(addPayee({ phoneno: '2' } as AddPayeeRequest));
     expect(workers.done).toEqual([{ phoneno: '1' }, { phoneno: '2' }]);
     expect(workers.fetches()).toBe(1);
   });
@@ -80,8 +81,8 @@ describe('a worker that loads with its module', () => {
     const workers = workerModule();
     const run = startWatcher(workers.load);
     stop = run.stop;
-    run.store.dispatch(addPayee({ phoneno: '1' }));
-    run.store.dispatch(addPayee({ phoneno: '2' }));
+    run.store.dispatch(addPayee({ phoneno: '1' } as AddPayeeRequest));
+    run.store.dispatch(addPayee({ phoneno: '2' } as AddPayeeRequest));
     workers.arrive();
     await settle();
     expect(workers.done).toEqual([{ phoneno: '2' }]);
@@ -91,7 +92,7 @@ describe('a worker that loads with its module', () => {
     const workers = workerModule();
     const run = startWatcher(workers.load);
     stop = run.stop;
-    run.store.dispatch(addPayee({ phoneno: '1' }));
+    run.store.dispatch(addPayee({ phoneno: '1' } as AddPayeeRequest));
     run.store.dispatch(logOutUser());
     workers.arrive();
     await settle();
@@ -108,12 +109,12 @@ describe('a worker that loads with its module', () => {
       const workers = workerModule();
       const run = startWatcher(workers.load, options);
       stop = run.stop;
-      run.store.dispatch(addPayee({ phoneno: '1' }));
+      run.store.dispatch(addPayee({ phoneno: '1' } as AddPayeeRequest));
       workers.fail();
       await settle();
       expect(popups()).toEqual(shown);
 
-      run.store.dispatch(addPayee({ phoneno: '2' }));
+      run.store.dispatch(addPayee({ phoneno: '2' } as AddPayeeRequest));
       workers.arrive();
       await settle();
       expect(workers.done).toEqual([{ phoneno: '2' }]);

@@ -1,13 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import type { StoreAction } from '../../ActionTypes';
-import type { Worker } from './watchLatest';
+
+/** Any worker, whatever action it takes: every worker takes one argument at most. */
+type AnyWorker = (action: never) => SagaIterator;
+
+/** The action a worker takes. */
+type ActionOf<W> = W extends (action: infer A) => SagaIterator ? A : never;
 
 /** A dynamic import of a module of workers: `() => import('./auth/authWorkers')`. */
 export type WorkerModuleLoader<M> = () => Promise<M>;
 
 /** The names of a module's exports that are workers. */
-export type WorkerName<M> = { [K in keyof M]: M[K] extends Worker ? K : never }[keyof M] & string;
+export type WorkerName<M> = { [K in keyof M]: M[K] extends AnyWorker ? K : never }[keyof M] & string;
 
 // Modules already fetched, by their loader: one worker's first action brings the whole module for
 // every store, and from then on its workers start at once, as static ones would.
@@ -23,13 +27,16 @@ const loadedModules = new WeakMap<WorkerModuleLoader<unknown>, unknown>();
  *   const authWorkers = () => import('./auth/authWorkers');
  *   watchLatest(ActionTypes.Login_Dispatch, lazyWorker(authWorkers, 'loginSaga'));
  */
-export function lazyWorker<M>(load: WorkerModuleLoader<M>, name: WorkerName<M>): Worker {
-  return function* lazilyLoaded(action: StoreAction): SagaIterator {
+export function lazyWorker<M, N extends WorkerName<M>>(
+  load: WorkerModuleLoader<M>,
+  name: N,
+): (action: ActionOf<M[N]>) => SagaIterator {
+  return function* lazilyLoaded(action: ActionOf<M[N]>): SagaIterator {
     let module = loadedModules.get(load) as M | undefined;
     if (!module) {
       module = (yield call(load)) as M;
       loadedModules.set(load, module);
     }
-    return yield call(module[name] as Worker, action);
+    return yield call(module[name] as (action: ActionOf<M[N]>) => SagaIterator, action);
   };
 }

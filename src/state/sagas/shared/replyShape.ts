@@ -47,15 +47,19 @@ export function optionalText(value: unknown, what: string): string | undefined {
   return value;
 }
 
-/** The payload of an action that must carry a record (the body of its request). */
-export function payloadOf<T extends Fields = Fields>(action: { payload?: unknown }): T {
-  if (!isRecord(action.payload)) throw new UnexpectedShapeError('action payload');
-  return action.payload as T;
+/**
+ * The payload of an action that must carry a record (the body of its request). Its type is the
+ * creator's; the check is for an action dispatched without one.
+ */
+export function payloadOf<P extends object>(action: { payload?: P }): P {
+  const { payload } = action;
+  if (!isRecord(payload)) throw new UnexpectedShapeError('action payload');
+  return payload;
 }
 
 /** An id of a payload that goes into a request: a number or a non-empty text. */
-export function idOf(payload: Fields, key: string): string | number {
-  const id = payload[key];
+export function idOf<P extends object>(payload: P, key: keyof P & string): string | number {
+  const id: unknown = payload[key];
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   if (typeof id === 'string' && id !== '') return id;
   throw new UnexpectedShapeError(`payload ${key}`);

@@ -3,7 +3,8 @@ import { call, race, take, takeLatest } from 'redux-saga/effects';
 import { ActionTypes, type ActionType, type StoreAction } from '../../ActionTypes';
 import { showUnexpectedFailure } from '../../../services/serverError';
 
-export type Worker = (action: StoreAction) => SagaIterator;
+/** The worker of actions of `T`: it takes the action or nothing. */
+export type Worker<T extends ActionType = ActionType> = (action: StoreAction<T>) => SagaIterator;
 
 export interface WatchOptions {
   /**
@@ -25,8 +26,8 @@ export interface WatchOptions {
  *     yield all([watchLatest(ActionTypes.GetPayee_Dispatch, getAllPayeeSaga, { quiet: true }), ...]);
  *   }
  */
-export function watchLatest(type: ActionType, worker: Worker, options: WatchOptions = {}) {
-  function* guarded(action: StoreAction): SagaIterator {
+export function watchLatest<T extends ActionType>(type: T, worker: Worker<T>, options: WatchOptions = {}) {
+  function* guarded(action: StoreAction<T>): SagaIterator {
     try {
       yield race({ done: call(worker, action), loggedOut: take(ActionTypes.LogOut_Dispatch) });
     } catch {

@@ -37,14 +37,14 @@ export function* getAllSubscriptionsSaga(): SagaIterator {
   yield put(updateSubscription({ subscriptions: readList(readPlan, listOf(bodyOf(response).data)) }));
 }
 
-export function* getPlanBillsSaga(action: StoreAction): SagaIterator {
+export function* getPlanBillsSaga(action: StoreAction<'getPlanBills/Dispatch'>): SagaIterator {
   const id = idOf(payloadOf(action), 'id');
   const response: Reply = yield call(subscriptionServices.getPlanBillsService, { id });
   if (response.ok) yield put(updateSubscription({ planBills: listOf(bodyOf(response).data) }));
 }
 
 /** Runs after the card payment of a first plan has gone through. */
-export function* addSubscriptionSaga(action: StoreAction): SagaIterator {
+export function* addSubscriptionSaga(action: StoreAction<'addSubscription/Dispatch'>): SagaIterator {
   const response: Reply = yield call(subscriptionServices.addSubscriptionService, payloadOf(action));
   if (!response.ok) return yield* reportMoneyFailure(response);
   yield put(updateAuth(customerWithPlan(bodyOf(response))));
@@ -53,7 +53,7 @@ export function* addSubscriptionSaga(action: StoreAction): SagaIterator {
   );
 }
 
-export function* renewSubscriptionSaga(action: StoreAction): SagaIterator {
+export function* renewSubscriptionSaga(action: StoreAction<'renewSubscription/Dispatch'>): SagaIterator {
   const response: Reply = yield call(subscriptionServices.renewSubscriptionService, payloadOf(action));
   if (!response.ok) return showServerError(response);
   yield put(updateAuth(customerWithPlan(bodyOf(response))));
@@ -61,14 +61,14 @@ export function* renewSubscriptionSaga(action: StoreAction): SagaIterator {
 }
 
 /** The summary of a plan change; a refusal is reported although this only reads. */
-export function* requestPlanSaga(action: StoreAction): SagaIterator {
+export function* requestPlanSaga(action: StoreAction<'requestPlan/Dispatch'>): SagaIterator {
   const id = idOf(payloadOf(action), 'id');
   const response: Reply = yield call(subscriptionServices.requestPlanService, { id });
   if (!response.ok) return showServerError(response);
   yield put(updateSubscription({ planData: readPlanChangeSummary(bodyOf(response)) }));
 }
 
-export function* changePlanSaga(action: StoreAction): SagaIterator {
+export function* changePlanSaga(action: StoreAction<'changePlan/Dispatch'>): SagaIterator {
   const response: Reply = yield call(subscriptionServices.changePlanService, payloadOf(action));
   if (!response.ok) return yield* reportMoneyFailure(response);
   const changes = customerWithPlan(bodyOf(response));

@@ -26,7 +26,7 @@ import {
   updateDefaultBankService,
 } from '../../../services/walletServices';
 import { bodyOf, holdOneShotFlag, idOf, listOf, payloadOf } from '../shared';
-import { requestOf, walletWrite, whileCardsLoad } from './walletWrites';
+import { walletWrite, whileCardsLoad } from './walletWrites';
 
 /** The saved cards, loaded in the background: a failure keeps the old list. */
 export function* getAllPaymentCardSaga(): SagaIterator {
@@ -47,8 +47,8 @@ export function* getAllBanksSaga(): SagaIterator {
 }
 
 /** Adds a card as the provider's card field gave it, then tells the waiting screen. */
-export function* addPaymentCardSaga(action: StoreAction): SagaIterator {
-  const response: ServiceResponse = yield call(addCardService, requestOf(action));
+export function* addPaymentCardSaga(action: StoreAction<'addCards/Dispatch'>): SagaIterator {
+  const response: ServiceResponse = yield call(addCardService, payloadOf(action));
   if (!response.ok) {
     showServerError(response);
     return;
@@ -56,8 +56,8 @@ export function* addPaymentCardSaga(action: StoreAction): SagaIterator {
   yield* holdOneShotFlag('Wallet', 'cardAdded', {}, () => showSuccess('Card successfully added'));
 }
 
-export function* addBankSaga(action: StoreAction): SagaIterator {
-  const response: ServiceResponse = yield call(addBankService, requestOf(action));
+export function* addBankSaga(action: StoreAction<'addBank/Dispatch'>): SagaIterator {
+  const response: ServiceResponse = yield call(addBankService, payloadOf(action));
   if (!response.ok) {
     showServerError(response);
     return;
@@ -66,10 +66,10 @@ export function* addBankSaga(action: StoreAction): SagaIterator {
 }
 
 /** The list is read when the answer arrives, so a reload that landed meanwhile is not undone. */
-export function* removePaymentCardSaga(action: StoreAction): SagaIterator {
+export function* removePaymentCardSaga(action: StoreAction<'removeCards/Dispatch'>): SagaIterator {
   const payload = payloadOf(action);
   const cardId = idOf(payload, 'card_id');
-  const response: ServiceResponse = yield call(removeCardService, requestOf(action));
+  const response: ServiceResponse = yield call(removeCardService, payloadOf(action));
   if (!response.ok) {
     showServerError(response);
     return;
@@ -79,7 +79,7 @@ export function* removePaymentCardSaga(action: StoreAction): SagaIterator {
   showSuccess('Card successfully removed');
 }
 
-export function* removeBankSaga(action: StoreAction): SagaIterator {
+export function* removeBankSaga(action: StoreAction<'removeBank/Dispatch'>): SagaIterator {
   const id = idOf(payloadOf(action), 'id');
   const response: ServiceResponse = yield call(removeBankService, { id });
   if (!response.ok) {
@@ -93,8 +93,8 @@ export function* removeBankSaga(action: StoreAction): SagaIterator {
 }
 
 /** Makes the chosen bank the default; the waiting screen gets the whole record back with the flag. */
-export function* updateDefaultBankSaga(action: StoreAction): SagaIterator {
-  const bank = requestOf<BankAccount>(action);
+export function* updateDefaultBankSaga(action: StoreAction<'updateDefaulBank/Dispatch'>): SagaIterator {
+  const bank = payloadOf(action);
   const response: ServiceResponse = yield call(updateDefaultBankService, {
     account_id: bank.account_id,
     bank_account_id: bank.bank_account_id,

@@ -14,7 +14,10 @@ const getCustomTransferHistory = lazyWorker(() => import('./workers'), 'getCusto
  * the rows before it (page 2 at 10 rows, page 3 at 20, ...). That drops a request made while the
  * page before it still loads (which would cancel it) and one made after a short, last page.
  */
-export function pageIsDue(action: StoreAction, rowsShown: number): boolean {
+export function pageIsDue(
+  action: StoreAction<'getCustomTransferHistory/Dispatch'>,
+  rowsShown: number,
+): boolean {
   if (!isRecord(action.payload)) return true; // the worker reports it
   const start = Number(action.payload.start);
   return start === 1 || rowsShown === start - 1;
@@ -27,7 +30,7 @@ export function pageIsDue(action: StoreAction, rowsShown: number): boolean {
  */
 export function* watchHistoryPages(): SagaIterator {
   let running: Task | undefined;
-  function* guarded(action: StoreAction): SagaIterator {
+  function* guarded(action: StoreAction<'getCustomTransferHistory/Dispatch'>): SagaIterator {
     try {
       yield race({
         done: call(getCustomTransferHistory, action),
@@ -38,7 +41,9 @@ export function* watchHistoryPages(): SagaIterator {
     }
   }
   while (true) {
-    const action: StoreAction = yield take(ActionTypes.GetCustomTransferHistory_Dispatch);
+    const action: StoreAction<'getCustomTransferHistory/Dispatch'> = yield take(
+      ActionTypes.GetCustomTransferHistory_Dispatch,
+    );
     const rowsShown: number = yield select((state: RootState) => state.Wallet.customHistory.length);
     if (!pageIsDue(action, rowsShown)) continue;
     if (running?.isRunning()) yield cancel(running);

@@ -33,10 +33,10 @@ export function* getTransferHistorySaga(): SagaIterator {
 }
 
 /** The Analysis tab's range; emptied first, while income and outcome keep their last values. */
-export function* getAnalysisHistorySaga(action: StoreAction): SagaIterator {
+export function* getAnalysisHistorySaga(action: StoreAction<'getAnalysisHistory/Dispatch'>): SagaIterator {
   yield put(walletWrite({ analysisHistory: [] }));
   const { filter } = payloadOf(action);
-  const response: ServiceResponse = yield call(transferAnalysisService, { filter: filter as string });
+  const response: ServiceResponse = yield call(transferAnalysisService, { filter });
   if (!response.ok) return;
   const page = historyPageOf(response);
   yield put(
@@ -52,14 +52,12 @@ export function* getAnalysisHistorySaga(action: StoreAction): SagaIterator {
  * One page of the filtered history. The first page empties the list; every other page is added
  * to the rows there are when it arrives. A page without its rows is a reply the app cannot read.
  */
-export function* getCustomTransferHistorySaga(action: StoreAction): SagaIterator {
+export function* getCustomTransferHistorySaga(
+  action: StoreAction<'getCustomTransferHistory/Dispatch'>,
+): SagaIterator {
   const { filter, start, end } = payloadOf(action);
   if (Number(start) === 1) yield put(walletWrite({ customHistory: [] }));
-  const response: ServiceResponse = yield call(customTransferHistoryService, {
-    filter: filter as string,
-    start: start as number,
-    end: end as number,
-  });
+  const response: ServiceResponse = yield call(customTransferHistoryService, { filter, start, end });
   if (!response.ok) return;
   const page = optionalRecord(bodyOf(response).data, 'history page');
   if (!Array.isArray(page.history)) throw new UnexpectedShapeError('history rows');
@@ -71,9 +69,11 @@ const noteListOf = (status: unknown): 'pendingNotes' | 'expiredNotes' | 'usedNot
   status === 'pending' ? 'pendingNotes' : status === 'expired' ? 'expiredNotes' : 'usedNotes';
 
 /** One of the three note lists; a failure keeps its contents. */
-export function* getCustomNoteHistorySaga(action: StoreAction): SagaIterator {
+export function* getCustomNoteHistorySaga(
+  action: StoreAction<'getCustomNoteHistory/Dispatch'>,
+): SagaIterator {
   const { status } = payloadOf(action);
-  const response: ServiceResponse = yield call(customNoteHistoryService, { status: status as string });
+  const response: ServiceResponse = yield call(customNoteHistoryService, { status });
   if (!response.ok) return;
   yield put(walletWrite({ [noteListOf(status)]: readList(readNote, listOf(bodyOf(response).data)) }));
 }

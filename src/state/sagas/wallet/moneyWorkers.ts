@@ -5,13 +5,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { updateAuth } from '../../actions/authActions';
+import type { ActionPayloads, PayloadType } from '../../actionPayloads';
 import type { StoreAction } from '../../ActionTypes';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
 import { readBalance, readUser } from '../../../services/records';
 import type { AuthState } from '../../slices/authSlice';
 import {
-  type ConfirmTopupRequest,
   confirmTopupService,
   payWithBankService,
   payWithCardService,
@@ -19,8 +19,15 @@ import {
   withdrawService,
   withdrawWithBankService,
 } from '../../../services/walletServices';
-import { holdOneShotFlag, isRecord, refreshBalance, reportMoneyFailure } from '../shared';
-import { requestOf, storeCustomerWallet, walletBalanceIn } from './walletWrites';
+import {
+  holdOneShotFlag,
+  isRecord,
+  payloadOf,
+  refreshBalance,
+  reportMoneyFailure,
+  walletBalanceIn,
+} from '../shared';
+import { storeCustomerWallet } from './walletWrites';
 
 const TOPPED_UP = 'Your Wallet has been Topup';
 const WITHDRAWN = 'Your Amount has been Withdrawn';
@@ -55,9 +62,12 @@ function* settleBalance(balance: number | undefined, customer: Partial<AuthState
 }
 
 /** Card and bank payments and withdrawals share one shape; only the service and the default text differ. */
-function moneyWorker<R>(service: (request: R) => Promise<ServiceResponse>, fallbackText: string) {
-  return function* (action: StoreAction): SagaIterator {
-    const response: ServiceResponse = yield call(service, requestOf<R>(action));
+function moneyWorker<T extends PayloadType>(
+  service: (request: ActionPayloads[T]) => Promise<ServiceResponse>,
+  fallbackText: string,
+) {
+  return function* (action: StoreAction<T>): SagaIterator {
+    const response: ServiceResponse = yield call(service, payloadOf(action));
     if (!response.ok) {
       yield* reportMoneyFailure(response);
       return;
@@ -68,13 +78,16 @@ function moneyWorker<R>(service: (request: R) => Promise<ServiceResponse>, fallb
   };
 }
 
-export const payWithCardSaga = moneyWorker(payWithCardService, TOPPED_UP);
-export const payWithBankSaga = moneyWorker(payWithBankService, TOPPED_UP);
-export const withdrawWithBankSaga = moneyWorker(withdrawWithBankService, WITHDRAWN);
+export const payWithCardSaga = moneyWorker<'payWithCard/Dispatch'>(payWithCardService, TOPPED_UP);
+export const payWithBankSaga = moneyWorker<'payWithBank/Dispatch'>(payWithBankService, TOPPED_UP);
+export const withdrawWithBankSaga = moneyWorker<'withdrawWithBank/Dispatch'>(
+  withdrawWithBankService,
+  WITHDRAWN,
+);
 
 /** A card payment confirmed by the payment provider; a caller that sets `modal` shows its own outcome. */
-export function* confirmTopupSaga(action: StoreAction): SagaIterator {
-  const payload = requestOf<ConfirmTopupRequest>(action);
+export function* confirmTopupSaga(action: StoreAction<'confirmTopup/Disaptch'>): SagaIterator {
+  const payload = payloadOf(action);
   const response: ServiceResponse = yield call(confirmTopupService, payload);
   if (!response.ok) {
     yield* reportMoneyFailure(response);
@@ -86,8 +99,8 @@ export function* confirmTopupSaga(action: StoreAction): SagaIterator {
 }
 
 /** The reply names the sender after the transfer: the signed-in customer, plan included. */
-export function* transferAmountSaga(action: StoreAction): SagaIterator {
-  const response: ServiceResponse = yield call(transferAmountService, requestOf(action));
+export function* transferAmountSaga(action: StoreAction<'transferAmount/Dispatch'>): SagaIterator {
+  const response: ServiceResponse = yield call(transferAmountService, payloadOf(action));
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;
@@ -102,8 +115,8 @@ export function* transferAmountSaga(action: StoreAction): SagaIterator {
 }
 
 /** A withdrawal to the default payout bank; the bank chosen for it is forgotten once it is made. */
-export function* withdrawAmountSaga(action: StoreAction): SagaIterator {
-  const response: ServiceResponse = yield call(withdrawService, requestOf(action));
+export function* withdrawAmountSaga(action: StoreAction<'withdrawAmount/Dispatch'>): SagaIterator {
+  const response: ServiceResponse = yield call(withdrawService, payloadOf(action));
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;

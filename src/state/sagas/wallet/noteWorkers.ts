@@ -7,12 +7,19 @@ import { showSuccess } from '../../../kit/popups';
 import { errorMessageOf, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
 import { readNewNote, toAmount, type Amount } from '../../../services/records';
 import { generateNoteService, scanNoteService } from '../../../services/walletServices';
-import { bodyOf, holdOneShotFlag, isRecord, refreshBalanceIfUncertain, reportMoneyFailure } from '../shared';
-import { requestOf, storeCustomerWallet, walletWrite } from './walletWrites';
+import {
+  bodyOf,
+  holdOneShotFlag,
+  isRecord,
+  payloadOf,
+  refreshBalanceIfUncertain,
+  reportMoneyFailure,
+} from '../shared';
+import { storeCustomerWallet, walletWrite } from './walletWrites';
 
 /** The popup follows once the note screen has moved on; the balance is refreshed elsewhere. */
-export function* generateNoteSaga(action: StoreAction): SagaIterator {
-  const response: ServiceResponse = yield call(generateNoteService, requestOf(action));
+export function* generateNoteSaga(action: StoreAction<'generateNote/Dispatch'>): SagaIterator {
+  const response: ServiceResponse = yield call(generateNoteService, payloadOf(action));
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;
@@ -27,10 +34,10 @@ export function* generateNoteSaga(action: StoreAction): SagaIterator {
  * Redeems a scanned note. The result screen shows the outcome from the slice; a reply the app
  * cannot read is recorded there as a failed scan too, and reported like any unexpected failure.
  */
-export function* scanNoteSaga(action: StoreAction): SagaIterator {
+export function* scanNoteSaga(action: StoreAction<'scanNote/Dispatch'>): SagaIterator {
   yield put(walletWrite({ noteScanResult: null, amountReceived: 0 }));
   try {
-    const response: ServiceResponse = yield call(scanNoteService, requestOf(action));
+    const response: ServiceResponse = yield call(scanNoteService, payloadOf(action));
     if (!response.ok) {
       yield put(walletWrite({ noteScanResult: 'failed', noteScanError: errorMessageOf(response) }));
       yield* refreshBalanceIfUncertain(response);

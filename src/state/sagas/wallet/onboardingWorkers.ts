@@ -5,6 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { updateAuth } from '../../actions/authActions';
 import type { StoreAction } from '../../ActionTypes';
 import type { RootState } from '../../rootReducer';
+import type { WalletState } from '../../slices/walletSlice';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { onError } from '../../../kit/helpers/appHelpers';
 import { showSuccess } from '../../../kit/popups';
@@ -19,17 +20,17 @@ import {
   verifyWalletService,
 } from '../../../services/walletServices';
 import { bodyOf, holdOneShotFlag, optionalText, payloadOf } from '../shared';
-import { optionalRecord, requestOf, type WalletWrites } from './walletWrites';
+import { optionalRecord } from './walletWrites';
 
 /** Creates the payout wallet; the profile screen opens the onboarding page it names. */
-export function* createWalletSaga(action: StoreAction): SagaIterator {
-  const response: ServiceResponse = yield call(createWalletService, requestOf(action));
+export function* createWalletSaga(action: StoreAction<'createWallet/Disaptch'>): SagaIterator {
+  const response: ServiceResponse = yield call(createWalletService, payloadOf(action));
   if (!response.ok) {
     showServerError(response);
     return;
   }
   const reply = bodyOf(response);
-  const changes: WalletWrites = {
+  const changes: Partial<WalletState> = {
     wallet_url: optionalText(reply.url, 'onboarding page') ?? '',
     stripe_id: optionalText(reply.strip_id, 'payout id'),
   };
@@ -37,13 +38,15 @@ export function* createWalletSaga(action: StoreAction): SagaIterator {
 }
 
 /** No screen asks for this; a refused verification shows nothing. */
-export function* verifyWalletSaga(action: StoreAction): SagaIterator {
+export function* verifyWalletSaga(action: StoreAction<'verifyWallet/Disaptch'>): SagaIterator {
   const response: ServiceResponse = yield call(verifyWalletService, payloadOf(action));
   if (response.ok) showSuccess('Your Wallet has been verified');
 }
 
 /** Sends the onboarding form with the identity document; the account is then being checked. */
-export function* createConnectAccountSaga(action: StoreAction): SagaIterator {
+export function* createConnectAccountSaga(
+  action: StoreAction<'createConnectAccount/Dispatch'>,
+): SagaIterator {
   const response: ServiceResponse = yield call(createConnectAccountService, payloadOf(action));
   if (!response.ok) {
     showServerError(response);
@@ -59,7 +62,9 @@ export function* createConnectAccountSaga(action: StoreAction): SagaIterator {
  * data goes first and the picture after it as multipart, whatever the first answer was; the
  * first failure is the one reported.
  */
-export function* updateConnectAccountSaga(action: StoreAction): SagaIterator {
+export function* updateConnectAccountSaga(
+  action: StoreAction<'updateConnectAccount/Dispatch'>,
+): SagaIterator {
   const payload = payloadOf(action);
   if (payload.ssnImageCleared === true) {
     const response: ServiceResponse = yield call(updateConnectAccountService, payload);

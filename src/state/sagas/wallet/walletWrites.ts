@@ -4,24 +4,16 @@ import { updateAuth } from '../../actions/authActions';
 import { updateWallet } from '../../actions/walletActions';
 import type { RootState } from '../../rootReducer';
 import type { WalletState } from '../../slices/walletSlice';
-import { readBalance, readUserWallet, type User } from '../../../services/records';
-import { isRecord, payloadOf, recordOf, refreshBalance, type Fields } from '../shared';
+import { readUserWallet, type User } from '../../../services/records';
+import { recordOf, refreshBalance, walletBalanceIn, whileFlagRaised, type Fields } from '../shared';
 
-// Two fields of `Wallet` that only these workers write and nothing starts with: the cards'
-// loading flag and the payout provider's id of a new wallet.
-export type WalletWrites = Partial<WalletState> & { cardLoader?: boolean; stripe_id?: string };
-
-export const walletWrite = (changes: WalletWrites) => updateWallet(changes);
+export const walletWrite = (changes: Partial<WalletState>) => updateWallet(changes);
 
 /** A record field of a reply that may be missing (read as empty) but is never of another shape. */
 export function optionalRecord(value: unknown, what: string): Fields {
   if (value === null || value === undefined) return {};
   return recordOf<Fields>(value, what);
 }
-
-/** The balance of a reply's wallet record, or undefined when the reply does not say it. */
-export const walletBalanceIn = (wallet: unknown): number | undefined =>
-  isRecord(wallet) ? readBalance(wallet.balance) : undefined;
 
 /**
  * The signed-in customer with the wallet of a reply, and that wallet's balance, in one update of
@@ -39,19 +31,5 @@ export function* storeCustomerWallet(wallet: unknown): SagaIterator {
 }
 
 /** Raises `cardLoader` while `work` runs and lowers it however `work` ends (a logout included). */
-export function* whileCardsLoad(work: () => SagaIterator): SagaIterator {
-  yield put(walletWrite({ cardLoader: true }));
-  try {
-    yield* work();
-  } finally {
-    // After a logout the slice is back to its initial record, which has no loader to lower.
-    const raised: unknown = yield select((state: RootState) => (state.Wallet as WalletWrites).cardLoader);
-    if (raised === true) yield put(walletWrite({ cardLoader: false }));
-  }
-}
-
-/**
- * The request record a screen dispatched, for the service that sends it. It must be a record (a
- * missing payload is an unexpected failure); its fields go out as built, for the server to check.
- */
-export const requestOf = <T>(action: { payload?: unknown }): T => payloadOf(action) as unknown as T;
+export const whileCardsLoad = (work: () => SagaIterator): SagaIterator =>
+  whileFlagRaised('Wallet', 'cardLoader', work);
