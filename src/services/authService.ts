@@ -1,7 +1,7 @@
 import { apiClient, webApiClient, type ServiceResponse } from './apiClient';
 import { appendFilePart } from '../kit/helpers/filePart';
 import { isPickedFile } from '../kit/helpers/pickedFile';
-import type { ContentPage, ServerMessage, User } from './records';
+import type { AuthReply, ContentPage } from './records';
 
 // Sign-in, account, notification and content-list requests. Each resolves to a
 // `ServiceResponse` and never throws; a body is the caller's record, sent as JSON.
@@ -62,14 +62,6 @@ export interface ProfileRequest {
   /** Only when a picture was picked. */
   image?: unknown;
   [key: string]: unknown;
-}
-
-/** The reply fields the callers read; an error reply carries `message` only. */
-export interface AuthReply {
-  user?: User;
-  token?: string;
-  message?: ServerMessage;
-  data?: unknown;
 }
 
 type Body = object;

@@ -1,18 +1,8 @@
 import { apiClient, type ServiceResponse } from './apiClient';
-import type { Id, PayeeEntry, ServerMessage, User } from './records';
+import type { Id, MessageReply, PayeeListReply, UserLookupReply } from './records';
 import { pathValue, queryFormValue } from './requestValue';
 
 // The customer's friends and the look-ups of a customer. Each resolves to a `ServiceResponse`.
-
-export interface UserLookupReply {
-  user?: User;
-  message?: ServerMessage;
-}
-
-export interface PayeeListReply {
-  data?: PayeeEntry[];
-  message?: ServerMessage;
-}
 
 export interface AddPayeeRequest {
   nickname: string;
@@ -33,9 +23,9 @@ export const payeeServices = {
   /** A customer by number; `phoneno` comes already in query form (the look-up prefix and 10 digits). */
   getUserByBumberService: ({ phoneno }: { phoneno: string }): Promise<ServiceResponse<UserLookupReply>> =>
     apiClient.get(`getuser_by_number?phoneno=${queryFormValue(phoneno)}`),
-  addPayeeService: (body: AddPayeeRequest | object): Promise<ServiceResponse<{ message?: ServerMessage }>> =>
+  addPayeeService: (body: AddPayeeRequest | object): Promise<ServiceResponse<MessageReply>> =>
     apiClient.post('add_payee', body),
-  removePayeeService: ({ id }: RemovePayeeRequest): Promise<ServiceResponse<{ message?: ServerMessage }>> =>
+  removePayeeService: ({ id }: RemovePayeeRequest): Promise<ServiceResponse<MessageReply>> =>
     apiClient.delete('remove_payee', { id }),
 };
 

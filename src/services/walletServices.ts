@@ -10,14 +10,19 @@ import { postMoney } from './moneyRequest';
 import type {
   Amount,
   BankAccount,
-  ConnectAccountState,
-  HistoryPage,
+  BankListReply,
+  CardListReply,
+  ConnectReply,
+  ConnectStatusReply,
+  GenerateNoteReply,
+  HistoryReply,
   Id,
-  Note,
-  PaymentCard,
-  Transaction,
-  User,
-  UserWallet,
+  NoteListReply,
+  ScanNoteReply,
+  TransactionReply,
+  TransferReply,
+  WalletChangeReply,
+  WithdrawReply,
 } from './records';
 import { pathValue } from './requestValue';
 import { filterValue } from './walletQuery';
@@ -135,25 +140,11 @@ export interface ScanNoteRequest {
   uuid: string;
 }
 
-// ---- What the server is meant to answer (read it with the workers' reply readers) ------------
-
-export interface MoneyReply {
-  wallet?: UserWallet;
-  transaction?: { message?: string };
-}
-
-export interface TransferReply {
-  balance?: Amount;
-  transaction?: { sender?: User };
-}
-
 // ---- The requests ------------------------------------------------------------------------------
 
-export const getCardService = (): Promise<ServiceResponse<{ card?: PaymentCard[] }>> =>
-  apiClient.get('get_card');
+export const getCardService = (): Promise<ServiceResponse<CardListReply>> => apiClient.get('get_card');
 
-export const getBanksService = (): Promise<ServiceResponse<{ data?: BankAccount[] }>> =>
-  apiClient.get('banks');
+export const getBanksService = (): Promise<ServiceResponse<BankListReply>> => apiClient.get('banks');
 
 export const addCardService = (card: AddCardRequest): Promise<ServiceResponse> =>
   apiClient.post('add_card', card);
@@ -167,9 +158,8 @@ export const removeCardService = (card: RemoveCardRequest): Promise<ServiceRespo
 export const removeBankService = ({ id }: RemoveBankRequest): Promise<ServiceResponse> =>
   apiClient.delete(`remove_bank/${pathValue(id)}`);
 
-export const createWalletService = (
-  owner: CreateWalletRequest,
-): Promise<ServiceResponse<{ strip_id?: string; url?: string }>> => apiClient.post('connect', owner);
+export const createWalletService = (owner: CreateWalletRequest): Promise<ServiceResponse<ConnectReply>> =>
+  apiClient.post('connect', owner);
 
 export const verifyWalletService = (query: VerifyWalletRequest): Promise<ServiceResponse> =>
   apiClient.get('verify_acc', query);
@@ -179,44 +169,47 @@ export const transferAmountService = (transfer: TransferRequest): Promise<Servic
 
 export const transactionDetailService = ({
   id,
-}: TransactionDetailRequest): Promise<ServiceResponse<{ data?: Transaction }>> =>
+}: TransactionDetailRequest): Promise<ServiceResponse<TransactionReply>> =>
   apiClient.get(`transaction?id=${pathValue(id)}`);
 
 /** The ten latest transactions (the Home tab). */
-export const transferHistoryService = (): Promise<ServiceResponse<{ data?: HistoryPage }>> =>
+export const transferHistoryService = (): Promise<ServiceResponse<HistoryReply>> =>
   apiClient.get('custom_history?filter_type=all&start=1&end=10');
 
 export const transferAnalysisService = ({
   filter,
-}: AnalysisHistoryRequest): Promise<ServiceResponse<{ data?: HistoryPage }>> =>
+}: AnalysisHistoryRequest): Promise<ServiceResponse<HistoryReply>> =>
   apiClient.get(`custom_history?filter_type=${filterValue(filter)}`);
 
 export const customTransferHistoryService = ({
   filter,
   start,
   end,
-}: CustomHistoryRequest): Promise<ServiceResponse<{ data?: HistoryPage }>> =>
+}: CustomHistoryRequest): Promise<ServiceResponse<HistoryReply>> =>
   apiClient.get(
     `custom_history?filter_type=${filterValue(filter)}&start=${pathValue(start)}&end=${pathValue(end)}`,
   );
 
 export const customNoteHistoryService = ({
   status,
-}: NoteHistoryRequest): Promise<ServiceResponse<{ data?: Note[] }>> =>
+}: NoteHistoryRequest): Promise<ServiceResponse<NoteListReply>> =>
   apiClient.get(`get-qr-currencies?status=${pathValue(status)}`);
 
-export const confirmTopupService = (topup: ConfirmTopupRequest): Promise<ServiceResponse<MoneyReply>> =>
-  postMoney('confirmtopup', topup);
+export const confirmTopupService = (
+  topup: ConfirmTopupRequest,
+): Promise<ServiceResponse<WalletChangeReply>> => postMoney('confirmtopup', topup);
 
-export const payWithCardService = (payment: PayWithCardRequest): Promise<ServiceResponse<MoneyReply>> =>
-  postMoney('paybycard', payment);
+export const payWithCardService = (
+  payment: PayWithCardRequest,
+): Promise<ServiceResponse<WalletChangeReply>> => postMoney('paybycard', payment);
 
-export const payWithBankService = (payment: PayWithBankRequest): Promise<ServiceResponse<MoneyReply>> =>
-  postMoney('create_topup', payment);
+export const payWithBankService = (
+  payment: PayWithBankRequest,
+): Promise<ServiceResponse<WalletChangeReply>> => postMoney('create_topup', payment);
 
 export const withdrawWithBankService = (
   withdrawal: WithdrawWithBankRequest,
-): Promise<ServiceResponse<MoneyReply>> => postMoney('withdraw_amount', withdrawal);
+): Promise<ServiceResponse<WalletChangeReply>> => postMoney('withdraw_amount', withdrawal);
 
 export const createConnectAccountService = (account: ConnectAccountRequest): Promise<ServiceResponse> =>
   apiClient.post('create/connect/account', appendData(account));
@@ -231,20 +224,17 @@ export const updateConnectAccountDocumentService = (
 export const updateDefaultBankService = (bank: DefaultBankRequest): Promise<ServiceResponse> =>
   apiClient.post('bank/update', bank);
 
-export const verifyAccountService = (): Promise<
-  ServiceResponse<{ data?: ConnectAccountState; connect_account?: Partial<ConnectAccountState> }>
-> => apiClient.get('check/status');
+export const verifyAccountService = (): Promise<ServiceResponse<ConnectStatusReply>> =>
+  apiClient.get('check/status');
 
-export const withdrawService = (
-  withdrawal: WithdrawRequest,
-): Promise<ServiceResponse<{ wallet?: UserWallet }>> => postMoney('withdraw', withdrawal);
+export const withdrawService = (withdrawal: WithdrawRequest): Promise<ServiceResponse<WithdrawReply>> =>
+  postMoney('withdraw', withdrawal);
 
-export const generateNoteService = (note: GenerateNoteRequest): Promise<ServiceResponse<{ data?: Note }>> =>
+export const generateNoteService = (note: GenerateNoteRequest): Promise<ServiceResponse<GenerateNoteReply>> =>
   postMoney('generate-qrcode', note);
 
-export const scanNoteService = (
-  scan: ScanNoteRequest,
-): Promise<ServiceResponse<{ wallet?: UserWallet; qr_amount?: Amount }>> => postMoney('scan-qrcode', scan);
+export const scanNoteService = (scan: ScanNoteRequest): Promise<ServiceResponse<ScanNoteReply>> =>
+  postMoney('scan-qrcode', scan);
 
 /** The table under one name, in the order the rest of the app knows it. */
 export const walletServices = {

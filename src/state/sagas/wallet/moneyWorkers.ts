@@ -9,7 +9,12 @@ import type { ActionPayloads, PayloadType } from '../../actionPayloads';
 import type { StoreAction } from '../../ActionTypes';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
-import { readBalance, readUser } from '../../../services/records';
+import {
+  readBalance,
+  readTransferReply,
+  readWalletChangeReply,
+  readWithdrawReply,
+} from '../../../services/records';
 import type { AuthState } from '../../slices/authSlice';
 import {
   confirmTopupService,
@@ -19,35 +24,19 @@ import {
   withdrawService,
   withdrawWithBankService,
 } from '../../../services/walletServices';
-import {
-  holdOneShotFlag,
-  isRecord,
-  payloadOf,
-  refreshBalance,
-  reportMoneyFailure,
-  walletBalanceIn,
-} from '../shared';
+import { holdOneShotFlag, payloadOf, refreshBalance, reportMoneyFailure, walletBalanceIn } from '../shared';
 import { storeCustomerWallet } from './walletWrites';
 
 const TOPPED_UP = 'Your Wallet has been Topup';
 const WITHDRAWN = 'Your Amount has been Withdrawn';
 
-interface MoneyReply {
-  /** The new balance, when the reply says it. */
-  balance?: number;
-  /** `message` of the reply's transaction: the server's own words for what happened. */
-  message?: string;
-}
-
 /**
- * What the reply of a completed movement says. The money has moved by then, so a part the app
- * cannot read is left out rather than turning the success into a failure.
+ * The new balance and the server's words of a completed movement. The money has moved by then,
+ * so a part the app cannot read is left out rather than turning the success into a failure.
  */
-function readMoneyReply(response: ServiceResponse): MoneyReply {
-  const reply = isRecord(response.data) ? response.data : {};
-  const transaction = isRecord(reply.transaction) ? reply.transaction : {};
-  const message = typeof transaction.message === 'string' ? transaction.message : undefined;
-  return { balance: walletBalanceIn(reply.wallet), message };
+function movedMoney(response: ServiceResponse): { balance?: number; message?: string } {
+  const { wallet, transaction } = readWalletChangeReply(response.data);
+  return { balance: walletBalanceIn(wallet), message: transaction?.message };
 }
 
 /**
@@ -72,7 +61,7 @@ function moneyWorker<T extends PayloadType>(
       yield* reportMoneyFailure(response);
       return;
     }
-    const { balance, message } = readMoneyReply(response);
+    const { balance, message } = movedMoney(response);
     showSuccess(message || fallbackText);
     yield* settleBalance(balance);
   };
@@ -93,7 +82,7 @@ export function* confirmTopupSaga(action: StoreAction<'confirmTopup/Disaptch'>):
     yield* reportMoneyFailure(response);
     return;
   }
-  const { balance, message } = readMoneyReply(response);
+  const { balance, message } = movedMoney(response);
   if (!payload.modal) showSuccess(message || TOPPED_UP);
   yield* settleBalance(balance);
 }
@@ -105,13 +94,12 @@ export function* transferAmountSaga(action: StoreAction<'transferAmount/Dispatch
     yield* reportMoneyFailure(response);
     return;
   }
-  const reply = isRecord(response.data) ? response.data : {};
-  const transaction = isRecord(reply.transaction) ? reply.transaction : {};
+  const { balance, transaction } = readTransferReply(response.data);
   // A reply without its sender record leaves the customer shown as they were.
-  const sender = isRecord(transaction.sender) ? readUser(transaction.sender) : undefined;
+  const sender = transaction?.sender;
   const customer = sender ? { user: sender, subscription: sender.subscription ?? null } : {};
   showSuccess('Amount Transfer Successfully');
-  yield* settleBalance(readBalance(reply.balance), customer);
+  yield* settleBalance(readBalance(balance), customer);
 }
 
 /** A withdrawal to the default payout bank; the bank chosen for it is forgotten once it is made. */
@@ -121,7 +109,7 @@ export function* withdrawAmountSaga(action: StoreAction<'withdrawAmount/Dispatch
     yield* reportMoneyFailure(response);
     return;
   }
-  yield* storeCustomerWallet(isRecord(response.data) ? response.data.wallet : undefined);
+  yield* storeCustomerWallet(readWithdrawReply(response.data).wallet);
   yield* holdOneShotFlag('Wallet', 'amountTransfer', { defaultBankData: {} });
   showSuccess('Amount has been withdrawn successfully');
 }

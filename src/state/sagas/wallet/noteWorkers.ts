@@ -5,16 +5,9 @@ import type { StoreAction } from '../../ActionTypes';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
 import { errorMessageOf, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
-import { readNewNote, toAmount, type Amount } from '../../../services/records';
+import { readGenerateNoteReply, readScanNoteReply, toAmount } from '../../../services/records';
 import { generateNoteService, scanNoteService } from '../../../services/walletServices';
-import {
-  bodyOf,
-  holdOneShotFlag,
-  isRecord,
-  payloadOf,
-  refreshBalanceIfUncertain,
-  reportMoneyFailure,
-} from '../shared';
+import { bodyOf, holdOneShotFlag, payloadOf, refreshBalanceIfUncertain, reportMoneyFailure } from '../shared';
 import { storeCustomerWallet, walletWrite } from './walletWrites';
 
 /** The popup follows once the note screen has moved on; the balance is refreshed elsewhere. */
@@ -25,7 +18,7 @@ export function* generateNoteSaga(action: StoreAction<'generateNote/Dispatch'>):
     return;
   }
   // The note is made by then: a reply whose note cannot be read still moves the screen on.
-  const note = readNewNote(isRecord(response.data) ? response.data.data : undefined);
+  const note = readGenerateNoteReply(response.data).data ?? {};
   yield* holdOneShotFlag('Wallet', 'isGenerated', { noteDetail: note });
   showSuccess('Note has been generated successfully');
 }
@@ -43,10 +36,8 @@ export function* scanNoteSaga(action: StoreAction<'scanNote/Dispatch'>): SagaIte
       yield* refreshBalanceIfUncertain(response);
       return;
     }
-    const reply = bodyOf(response);
-    yield put(
-      walletWrite({ noteScanResult: 'success', amountReceived: toAmount(reply.qr_amount as Amount) }),
-    );
+    const reply = readScanNoteReply(bodyOf(response));
+    yield put(walletWrite({ noteScanResult: 'success', amountReceived: toAmount(reply.qr_amount) }));
     yield* storeCustomerWallet(reply.wallet);
   } catch (error) {
     yield put(walletWrite({ noteScanResult: 'failed', noteScanError: UNEXPECTED_FAILURE_TEXT }));

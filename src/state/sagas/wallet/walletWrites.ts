@@ -4,7 +4,7 @@ import { updateAuth } from '../../actions/authActions';
 import { updateWallet } from '../../actions/walletActions';
 import type { RootState } from '../../rootReducer';
 import type { WalletState } from '../../slices/walletSlice';
-import { readUserWallet, type User } from '../../../services/records';
+import type { User, UserWallet } from '../../../services/records';
 import { recordOf, refreshBalance, walletBalanceIn, whileFlagRaised, type Fields } from '../shared';
 
 export const walletWrite = (changes: Partial<WalletState>) => updateWallet(changes);
@@ -20,14 +20,14 @@ export function optionalRecord(value: unknown, what: string): Fields {
  * `Auth` (withdrawals and redeemed notes). The money has moved by then, so a reply that does not
  * say the new balance is never read as zero: the balance is asked of the server instead.
  */
-export function* storeCustomerWallet(wallet: unknown): SagaIterator {
+export function* storeCustomerWallet(wallet: UserWallet | undefined): SagaIterator {
   const balance = walletBalanceIn(wallet);
   if (balance === undefined) {
     yield* refreshBalance();
     return;
   }
   const user: User = yield select((state: RootState) => state.Auth.user);
-  yield put(updateAuth({ user: { ...user, wallet: readUserWallet(wallet) }, balance }));
+  yield put(updateAuth({ user: { ...user, wallet }, balance }));
 }
 
 /** Raises `cardLoader` while `work` runs and lowers it however `work` ends (a logout included). */
