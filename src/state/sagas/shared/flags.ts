@@ -12,39 +12,42 @@ export type FlagOf<N extends SliceName> = {
 }[keyof RootState[N]] &
   string;
 
-type AnySlice = RootState[SliceName];
+/** The flag raised or lowered, as a change of its slice. */
+const flagged = <N extends SliceName>(flag: FlagOf<N>, raised: boolean) =>
+  ({ [flag]: raised }) as Partial<RootState[N]>;
 
-const write = (slice: SliceName, changes: object) => put(sliceUpdate(slice, changes as Partial<AnySlice>));
-
-function* lowerIfRaised(slice: SliceName, flag: string): SagaIterator {
+function* lowerIfRaised<N extends SliceName>(slice: N, flag: FlagOf<N>): SagaIterator {
   // After a logout the slice is back to its initial record: writing `false` then would bring
   // back fields the reset removed (`verification`), so only a flag still up is lowered.
-  const raised: unknown = yield select(
-    (state: RootState) => (state[slice] as unknown as Record<string, unknown>)[flag],
-  );
-  if (raised === true) yield write(slice, { [flag]: false });
+  const raised: unknown = yield select((state: RootState) => state[slice][flag]);
+  if (raised === true) yield put(sliceUpdate(slice, flagged(flag, false)));
 }
 
 // The `finally` blocks live in tasks of their own (run with `call`). Had they been in the
 // generator a worker delegates to with `yield*`, a worker cancelled during the hold would carry
 // on with its next steps (its popup, say) once the `finally` was done.
 
-function* holdFlag(slice: SliceName, flag: string, changes: object, whileRaised?: () => void): SagaIterator {
-  yield write(slice, { ...changes, [flag]: true });
+function* holdFlag<N extends SliceName>(
+  slice: N,
+  flag: FlagOf<N>,
+  changes: Partial<RootState[N]>,
+  whileRaised?: () => void,
+): SagaIterator {
+  yield put(sliceUpdate(slice, { ...changes, ...flagged(flag, true) }));
   try {
     whileRaised?.();
     yield delay(ONE_SHOT_FLAG_MS);
   } finally {
-    yield call(lowerIfRaised, slice, flag);
+    yield call(() => lowerIfRaised(slice, flag));
   }
 }
 
-function* raiseWhile(slice: SliceName, flag: string, work: () => SagaIterator): SagaIterator {
-  yield write(slice, { [flag]: true });
+function* raiseWhile<N extends SliceName>(slice: N, flag: FlagOf<N>, work: () => SagaIterator): SagaIterator {
+  yield put(sliceUpdate(slice, flagged(flag, true)));
   try {
     yield call(work);
   } finally {
-    yield call(lowerIfRaised, slice, flag);
+    yield call(() => lowerIfRaised(slice, flag));
   }
 }
 
@@ -61,7 +64,7 @@ export function* holdOneShotFlag<N extends SliceName>(
   changes: Partial<RootState[N]> = {},
   whileRaised?: () => void,
 ): SagaIterator {
-  yield call(holdFlag, slice, flag, changes, whileRaised);
+  yield call(() => holdFlag(slice, flag, changes, whileRaised));
 }
 
 /**
@@ -74,5 +77,5 @@ export function* whileFlagRaised<N extends SliceName>(
   flag: FlagOf<N>,
   work: () => SagaIterator,
 ): SagaIterator {
-  yield call(raiseWhile, slice, flag, work);
+  yield call(() => raiseWhile(slice, flag, work));
 }
