@@ -67,8 +67,8 @@ export const ActionTypes = {
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 
 /**
- * An action of one of `types` (any type by default) with the payload of its type, as the
- * creators make it: `StoreAction<'transferAmount/Dispatch'>` is what the transfer worker takes.
+ * An action of type `T` (of any type by default) with the payload of its type, as its creator
+ * makes it: `StoreAction<'transferAmount/Dispatch'>` is what the transfer worker takes.
  */
 export type StoreAction<T extends ActionType = ActionType> = {
   [K in T]: { type: K; payload?: ActionPayloads[K] };
