@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { showSuccess } from '../../../kit/popups';
 import type { ServiceResponse } from '../../../services/apiClient';
-import { readList, readPlan, readPlanChangeSummary, readUser, type User } from '../../../services/records';
+import { readList, readPlan, readPlanChangeSummary, readUser } from '../../../services/records';
 import { showServerError } from '../../../services/serverError';
 import { subscriptionServices } from '../../../services/subscriptionServices';
 import type { StoreAction } from '../../ActionTypes';
@@ -25,7 +25,7 @@ import {
 type Reply = ServiceResponse<unknown>;
 
 /** The customer of a reply with the plan it now holds. */
-function customerWithPlan(body: Fields): Partial<AuthState> {
+function customerWithPlan(body: Fields): Pick<AuthState, 'user' | 'subscription'> {
   const user = readUser(recordOf(body.user, 'user'));
   return { user, subscription: user.subscription ?? null };
 }
@@ -72,7 +72,7 @@ export function* changePlanSaga(action: StoreAction<'changePlan/Dispatch'>): Sag
   const response: Reply = yield call(subscriptionServices.changePlanService, payloadOf(action));
   if (!response.ok) return yield* reportMoneyFailure(response);
   const changes = customerWithPlan(bodyOf(response));
-  yield put(updateAuth({ ...changes, balance: walletBalanceOf(changes.user as User) }));
+  yield put(updateAuth({ ...changes, balance: walletBalanceOf(changes.user) }));
   yield* holdOneShotFlag('Subscription', 'subscribed');
   // Only once the request screen has moved on.
   showSuccess('Subscription plan has been changed');
