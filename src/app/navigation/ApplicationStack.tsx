@@ -4,11 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
 import { navigationRef } from './navigationRef';
+import { preloadSignedIn } from './preloadSignedIn';
 import { createRootStack } from './rootStack';
 import { startMetrics } from './startMetrics';
 import { UserAuth } from './UserAuth';
 
 const Root = createRootStack();
+preloadSignedIn();
 
 // The signed-in stack (tabs included) loads only once somebody signs in, keeping it out of the
 // code that the sign-in screen waits for.
