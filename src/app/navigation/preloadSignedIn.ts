@@ -1,2 +1,0 @@
-/** The phone's bundle holds every screen from the start: there is nothing to fetch ahead. */
-export function preloadSignedIn(): void {}
