@@ -5,7 +5,7 @@ import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError } from '../../kit/popups';
 import { getUserByBumberService } from '../../services/payeeServices';
 import { readFoundUser, type User } from '../../services/records';
-import { showServerError } from '../../services/serverError';
+import { showServerError } from '../../state/serverErrorPopup';
 import { transferAmount } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import { useSendOnce } from '../../kit/hooks/useSendOnce';
