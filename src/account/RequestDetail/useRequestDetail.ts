@@ -7,9 +7,9 @@ import { changePlan, requestPlan } from '../../state/actions/subscriptionActions
 import { useReduxStore } from '../../state/useReduxStore';
 import { useCardTopup } from '../../wallet/components/cardTopup';
 import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../wallet/components/moneyAmount';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
-import { useOutcomeWatch } from '../../kit/hooks/watchOutcome';
+import { useOutcomeWatch } from '../../state/watchOutcome';
 import type { PlanScreenProps } from '../components/planRoutes';
 import {
   INCOMPLETE_CARD_TEXT,

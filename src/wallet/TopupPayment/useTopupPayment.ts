@@ -6,7 +6,7 @@ import { getAvailableCard, payWithCard } from '../../state/actions/walletActions
 import { useReduxStore } from '../../state/useReduxStore';
 import { useCardTopup } from '../components/cardTopup';
 import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../components/moneyAmount';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { WalletScreenProps } from '../components/walletRoutes';
 import { INCOMPLETE_CARD_TEXT, NO_CARD_CHOSEN_TEXT } from './topupPaymentModel';

@@ -8,7 +8,7 @@ import { readFoundUser, type User } from '../../services/records';
 import { showServerError } from '../../state/serverErrorPopup';
 import { transferAmount } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { WalletScreenProps } from '../components/walletRoutes';
 import { lookupNumber, transferPayload, transferRefusal } from './transferModel';

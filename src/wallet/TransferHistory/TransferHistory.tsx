@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
-import { FilterModal } from '../../kit/components/FilterModal/FilterModal';
+import { FilterModal } from '../components/FilterModal/FilterModal';
 import { ItemSeperator } from '../../kit/components/ItemSeperator';
 import { SafeView } from '../../kit/components/SafeView';
 import { UserHeader } from '../../kit/components/UserHeader';

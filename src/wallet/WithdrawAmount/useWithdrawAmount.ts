@@ -3,7 +3,7 @@ import { showError } from '../../kit/popups';
 import { withdrawAmountAction } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../components/moneyAmount';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { WalletScreenProps, WithdrawAmountParams } from '../components/walletRoutes';
 import { withdrawRequest } from './withdrawAmountModel';

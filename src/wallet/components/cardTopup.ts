@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useOutcomeWatch, type Outcome } from '../../kit/hooks/watchOutcome';
+import { useOutcomeWatch, type Outcome } from '../../state/watchOutcome';
 import { showError } from '../../kit/popups';
 import { confirmPayment } from '../../platform/payments';
 import { postMoney } from '../../services/moneyRequest';

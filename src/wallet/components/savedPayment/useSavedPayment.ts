@@ -4,7 +4,7 @@ import type { StoreAction } from '../../../state/ActionTypes';
 import { withdrawWithBank } from '../../../state/actions/walletActions';
 import { useReduxStore } from '../../../state/useReduxStore';
 import { EMPTY_AMOUNT_TEXT } from '../moneyAmount';
-import { useSendOnce } from '../../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../../state/useSendOnce';
 import { useRaisedFlag } from '../../../kit/hooks/useRaisedFlag';
 import type { SavedPaymentParams } from '../walletRoutes';
 import { moveBodyOf, moveButtonTitle, savedPaymentRequestOf, type SavedRecord } from './savedPaymentModel';

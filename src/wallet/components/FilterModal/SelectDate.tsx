@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DatePickerModal } from '../../../platform/datePicker';
-import { listDate } from '../../helpers/appHelpers';
-import { Images } from '../../Images';
-import { Color, FontSize, Fonts, wp } from '../../theme';
+import { listDate } from '../../../kit/helpers/appHelpers';
+import { Images } from '../../../kit/Images';
+import { Color, FontSize, Fonts, wp } from '../../../kit/theme';
 
 interface SelectDateProps {
   title?: string;
