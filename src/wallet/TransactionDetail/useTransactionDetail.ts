@@ -15,9 +15,9 @@ import {
   detailKinds,
   repeatTransferPayload,
   repeatWithdrawPayload,
-  transferRefusal,
   withdrawRefusal,
 } from './transactionDetailModel';
+import { transferRefusal } from '../../money/transfer';
 
 export function useTransactionDetail({ navigation, route }: HistoryScreenProps<'TransactionDetail'>) {
   const { dispatch, getState } = useReduxStore();

@@ -11,7 +11,8 @@ import { useReduxStore } from '../../state/useReduxStore';
 import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { WalletScreenProps } from '../components/walletRoutes';
-import { lookupNumber, transferPayload, transferRefusal } from './transferModel';
+import { transferRefusal } from '../../money/transfer';
+import { lookupNumber, transferPayload } from './transferModel';
 
 export function useTransfer({ navigation }: Pick<WalletScreenProps<'Transfer'>, 'navigation'>) {
   const { dispatch, getState } = useReduxStore();

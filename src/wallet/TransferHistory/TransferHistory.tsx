@@ -6,7 +6,7 @@ import { ItemSeperator } from '../../kit/components/ItemSeperator';
 import { SafeView } from '../../kit/components/SafeView';
 import { UserHeader } from '../../kit/components/UserHeader';
 import type { Transaction } from '../../services/records';
-import { RecordTransfer } from '../components/RecordTransfer';
+import { RecordTransfer } from '../../money/RecordTransfer';
 import type { HistoryScreenProps } from '../historyRoutes';
 import { TransferHistoryStyles as styles } from './TransferHistoryStyles';
 import { useTransferHistory } from './useTransferHistory';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { showError } from '../../kit/popups';
 import { withdrawAmountAction } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../components/moneyAmount';
+import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../money/amount';
 import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { WalletScreenProps, WithdrawAmountParams } from '../components/walletRoutes';

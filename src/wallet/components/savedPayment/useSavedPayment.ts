@@ -3,7 +3,7 @@ import { showError } from '../../../kit/popups';
 import type { StoreAction } from '../../../state/ActionTypes';
 import { withdrawWithBank } from '../../../state/actions/walletActions';
 import { useReduxStore } from '../../../state/useReduxStore';
-import { EMPTY_AMOUNT_TEXT } from '../moneyAmount';
+import { EMPTY_AMOUNT_TEXT } from '../../../money/amount';
 import { useSendOnce } from '../../../state/useSendOnce';
 import { useRaisedFlag } from '../../../kit/hooks/useRaisedFlag';
 import type { SavedPaymentParams } from '../walletRoutes';
