@@ -1,14 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
-import { FilterModal } from '../../kit/components/FilterModal/FilterModal';
+import { FilterModal } from '../components/FilterModal/FilterModal';
 import { ItemSeperator, SEPARATOR_GAP } from '../../kit/components/ItemSeperator';
 import { SafeView } from '../../kit/components/SafeView';
 import { UserHeader } from '../../kit/components/UserHeader';
 import { fixedRowLayout } from '../../kit/helpers/listLayout';
 import type { Transaction } from '../../services/records';
-import { RecordTransfer } from '../components/RecordTransfer';
-import { TRANSFER_ROW_HEIGHT } from '../components/RecordTransferStyles';
+import { RecordTransfer } from '../../money/RecordTransfer';
+import { TRANSFER_ROW_HEIGHT } from '../../money/RecordTransferStyles';
 import type { HistoryScreenProps } from '../historyRoutes';
 import { TransferHistoryStyles as styles } from './TransferHistoryStyles';
 import { useTransferHistory } from './useTransferHistory';

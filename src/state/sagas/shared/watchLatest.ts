@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, race, take, takeLatest } from 'redux-saga/effects';
 import { ActionTypes, type ActionType, type StoreAction } from '../../ActionTypes';
-import { showUnexpectedFailure } from '../../../services/serverError';
+import { showUnexpectedFailure } from '../../serverErrorPopup';
 
 export type Worker = (action: StoreAction) => SagaIterator;
 

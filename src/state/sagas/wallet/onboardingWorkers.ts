@@ -6,9 +6,8 @@ import { updateAuth } from '../../actions/authActions';
 import type { StoreAction } from '../../ActionTypes';
 import type { RootState } from '../../rootReducer';
 import type { ServiceResponse } from '../../../services/apiClient';
-import { onError } from '../../../kit/helpers/appHelpers';
 import { showSuccess } from '../../../kit/popups';
-import { showServerError } from '../../../services/serverError';
+import { showServerError } from '../../serverErrorPopup';
 import { readConnectAccountState, type User } from '../../../services/records';
 import {
   createConnectAccountService,
@@ -64,7 +63,7 @@ export function* updateConnectAccountSaga(action: StoreAction): SagaIterator {
   if (payload.ssnImageCleared === true) {
     const response: ServiceResponse = yield call(updateConnectAccountService, payload);
     if (!response.ok) {
-      onError(response.data, response.originalError);
+      showServerError(response);
       return;
     }
   } else {
@@ -75,7 +74,7 @@ export function* updateConnectAccountSaga(action: StoreAction): SagaIterator {
     });
     const failed = !data.ok ? data : !document.ok ? document : null;
     if (failed) {
-      onError(failed.data, failed.originalError);
+      showServerError(failed);
       return;
     }
   }
