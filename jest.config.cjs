@@ -36,7 +36,6 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/contract'],
       testMatch: ['**/*.test.ts'],
-      setupFiles: ['<rootDir>/src/test/nativeModules.ts'],
       transformIgnorePatterns,
     },
   ],

@@ -252,15 +252,12 @@ describe('the roads money moves by', () => {
       read: (body) => ({ wallet: { balance: live.services.workers.walletBalanceIn(bodyIn(body).wallet) } }),
       needs: ['wallet.balance'],
     },
-    {
-      what: 'sending to another customer by number, the amount as typed',
+    // By number, or after scanning the customer's code; the amount as typed.
+    ...(['normal', 'qr'] as const).map((type) => ({
+      what: `sending to another customer (${type})`,
       send: () =>
-        wallet().transferAmountService({
-          type: 'normal',
-          amount: '2.50',
-          phoneno: `+1${DEMO_CUSTOMERS.smallBalance}`,
-        }),
-      read: (body) => {
+        wallet().transferAmountService({ type, amount: '2.50', phoneno: `+1${DEMO_CUSTOMERS.smallBalance}` }),
+      read: (body: unknown) => {
         const reply = bodyIn(body);
         const sender = recordIn(recordIn(reply.transaction).sender);
         return { balance: readBalance(reply.balance), transaction: { sender: readUser(sender) } };
@@ -271,7 +268,7 @@ describe('the roads money moves by', () => {
         'transaction.sender.wallet.balance',
         'transaction.sender.subscription.plan_id',
       ],
-    },
+    })),
   ];
 
   it.each(roads)('$what', async (road) => {
