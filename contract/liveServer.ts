@@ -66,8 +66,9 @@ export async function startLiveServer() {
 
   const services = await loadServices();
   // A client made before the settings named this server would be talking to another one.
-  if (services.apiClient.apiClient.getBaseURL() !== settings.API)
-    throw new Error('The API client was created before the settings named the test server.');
+  const { apiClient, webApiClient } = services.apiClient;
+  if (apiClient.getBaseURL() !== settings.API || webApiClient.getBaseURL() !== settings.WebAPI)
+    throw new Error('The clients were created before the settings named the test server.');
 
   const store = legacy_createStore(rootReducer);
   attachTransport(store);
@@ -85,9 +86,7 @@ export async function startLiveServer() {
   }
 
   return {
-    origin,
     services,
-    store,
     useToken,
     /** Signs the customer of these ten digits in through the app's own login; their token goes out next. */
     async signIn(digits: string) {
