@@ -1,7 +1,7 @@
 /**
  * The local server with its seeded world on a loopback port, and the app's own services talking
  * to it over HTTP: the clients take the server's address from the app's settings, as a build
- * names its server, and send the token the store holds, as after a sign-in.
+ * names its server, and send the token of the last sign-in.
  *
  *   let live: LiveServer;
  *   beforeAll(async () => (live = await startLiveServer()));
@@ -14,12 +14,9 @@
  * after the settings name the server; a test file imports them only as types.
  */
 import type { AddressInfo } from 'node:net';
-import { legacy_createStore } from 'redux';
 import { buildServer, clientSettings } from '../server/app';
 import { DEMO_PASSWORD } from '../server/world/passwords';
 import { settings } from '../src/platform/config';
-import { updateAuth } from '../src/state/actions/authActions';
-import { rootReducer } from '../src/state/rootReducer';
 import { attachTransport } from '../src/services/transportLink';
 
 export { DEMO_CUSTOMERS } from '../server/world/seed';
@@ -70,9 +67,12 @@ export async function startLiveServer() {
   if (apiClient.getBaseURL() !== settings.API || webApiClient.getBaseURL() !== settings.WebAPI)
     throw new Error('The clients were created before the settings named the test server.');
 
-  const store = legacy_createStore(rootReducer);
-  attachTransport(store);
-  const useToken = (token: string) => store.dispatch(updateAuth({ token }));
+  // The transport asks for the token to send; the overlay's loading count has no one to show it here.
+  let token = '';
+  attachTransport({ token: () => token, loadingCount: () => undefined });
+  const useToken = (signedIn: string) => {
+    token = signedIn;
+  };
 
   /** A development endpoint of the server (codes, fresh customers, reset). */
   async function dev<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
