@@ -1,5 +1,7 @@
 // Browser entry: the same root as on the phone, rendered by react-native-web.
 import 'react-native-gesture-handler';
+// Before the app's own code is run, so that the fetches it may start overlap all of it.
+import './web/preloadSignedIn';
 import './web/fonts.css';
 import { AppRegistry } from 'react-native';
 import { Talvora } from './src/app/Talvora';

@@ -1,5 +1,5 @@
-// Two kinds of tests: the app on React Native's own JavaScript (what ships on a phone), and the
-// local server on Node.
+// Three kinds of tests: the app on React Native's own JavaScript (what ships on a phone), the
+// local server on Node, and the two together: the app's services against the running server.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux-saga|@redux-saga|rn-swipe-button|@codler|@native-html|@jsamr|@d11|@notifee|stringify-entities|character-entities-.*)/)',
 ];
@@ -28,6 +28,15 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // Fastify's inject reads cookies with an ES-module-only package.
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'contract',
+      preset: '@react-native/jest-preset',
+      // Node's own environment: the clients reach the loopback server over real HTTP.
+      testEnvironment: 'node',
+      roots: ['<rootDir>/contract'],
+      testMatch: ['**/*.test.ts'],
+      transformIgnorePatterns,
     },
   ],
 };

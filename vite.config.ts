@@ -83,6 +83,14 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // The navigation core declares no `sideEffects` in its package, so the bundler keeps every
+      // module its index names (URL parsing for linking among them, which this app leaves off).
+      // Its modules only define things; unused ones can go.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /node_modules\/@react-navigation\/(core|routers)\//, sideEffects: false },
+        ],
+      },
       // React Native libraries carry "use client" marks that mean nothing in this bundle.
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,7 +1,12 @@
-// `npm run bench`: how soon the first screen is usable, next to a bare react-native-web login page,
-// in headless Chromium at 4x CPU throttling; and the gzip size of the JavaScript loaded before it.
-// A benchmark, not a test: it prints its figures and their ratio.
-import { spawn } from 'node:child_process';
+// `npm run bench`: the app's speed figures next to their bounds, in headless Chromium at 4x CPU
+// throttling. Time figures are ratios to a bare react-native-web login page (the floor), measured
+// in interleaved pairs so both pages meet the same machine load; each is the median over the runs,
+// with the spread of the ratios. A benchmark, not a test: it prints figures and fails nothing.
+//
+//   BENCH_RUNS=9 npm run bench      more pairs (default 7)
+//   BENCH_SKIP=hermes,server        leave out the phone bundle or the local-server rows
+//   BENCH_SKIP=startup / history    leave out the start-up figures or the scrolling one
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -14,12 +19,24 @@ import { ensureChromium, ensurePackages, root } from './ensureDeps.mjs';
 ensurePackages();
 const executablePath = ensureChromium();
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// The app's first screen for a visitor without a stored login.
+const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
+const CPU_SLOWDOWN = 4;
+const API = '/Talvora_Backend/public/api/';
+// The first screen of a visitor without a stored login.
 const FIRST_SCREEN = '[data-testid="login.phone.input"]';
+const HISTORY_ROWS = 1000;
+// A brisk fling through the history: px per second, for this long.
+const SCROLL_SPEED = 2000;
+const SCROLL_MS = 3000;
+
+// ---------- pages and servers ----------
+
+// React Native libraries carry "use client" marks that mean nothing in a bundle.
+const quietDirectives = (warning, warn) => warning.code !== 'MODULE_LEVEL_DIRECTIVE' && warn(warning);
 
 console.log('Building both pages for production...');
 await build({ configFile: path.join(root, 'vite.config.ts'), mode: 'production', logLevel: 'warn' });
-const baselineOut = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-bench-'));
+const floorOut = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-bench-'));
 await build({
   configFile: false,
   root: path.join(root, 'scripts', 'bench', 'baseline'),
@@ -29,27 +46,44 @@ await build({
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'web', 'react-native-shim.ts') }],
   },
   define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
-  build: { outDir: baselineOut, emptyOutDir: true },
+  build: { outDir: floorOut, emptyOutDir: true, rolldownOptions: { onwarn: quietDirectives } },
 });
 
-const appPort = 4390 + Math.floor(Math.random() * 50);
 const appServer = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: String(appPort), LOG_LEVEL: 'warn' },
+  env: { ...process.env, PORT: '0', LOG_LEVEL: 'warn' },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
-await new Promise((resolve) =>
-  appServer.stdout.on('data', (chunk) => String(chunk).includes('running') && resolve()),
-);
+const appOrigin = await new Promise((resolve, reject) => {
+  appServer.once('exit', (code) => reject(new Error(`The local server stopped (${code}).`)));
+  appServer.stdout.on('data', (chunk) => {
+    const address = /running at (http:\/\/\S+)/.exec(String(chunk));
+    if (address) resolve(address[1].replace('localhost', '127.0.0.1'));
+  });
+});
 
-const baselineServer = http.createServer((request, response) => {
-  const file = path.join(baselineOut, request.url === '/' ? 'index.html' : path.normalize(request.url));
-  if (!file.startsWith(baselineOut) || !fs.existsSync(file)) return response.writeHead(404).end();
+const floorServer = http.createServer((request, response) => {
+  const file = path.join(floorOut, request.url === '/' ? 'index.html' : path.normalize(request.url));
+  if (!file.startsWith(floorOut) || !fs.existsSync(file)) return response.writeHead(404).end();
   const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'text/plain';
   response.writeHead(200, { 'content-type': type }).end(fs.readFileSync(file));
 });
-await new Promise((resolve) => baselineServer.listen(0, '127.0.0.1', resolve));
-const baselinePort = baselineServer.address().port;
+await new Promise((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
+const floorOrigin = `http://127.0.0.1:${floorServer.address().port}`;
+
+async function api(method, endpoint, { token, body } = {}) {
+  const reply = await fetch(`${appOrigin}${endpoint}`, {
+    method,
+    headers: {
+      ...(body ? { 'content-type': 'application/json' } : {}),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const text = await reply.text();
+  if (!reply.ok) throw new Error(`${method} ${endpoint}: ${reply.status} ${text}`);
+  return JSON.parse(text);
+}
 
 const browser = await chromium.launch({
   executablePath,
@@ -62,65 +96,322 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
+const newContext = () => browser.newContext({ viewport: { width: 390, height: 844 } });
 
-/** Milliseconds from navigation to the first screen taking a tap, and the gzip bytes of the scripts loaded by then. */
-async function measure(url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+/** A page at 4x CPU slowdown that never answers from the HTTP cache, so every visit is a cold load. */
+async function coldPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** performance.now() once the element is drawn and is what a tap at its middle would reach. */
+function usableAt(page, selector, text) {
+  return page
+    .waitForFunction(
+      ([wanted, withText]) => {
+        const candidates = [...document.querySelectorAll(wanted)].filter(
+          (node) => !withText || node.textContent?.includes(withText),
+        );
+        for (const node of candidates) {
+          const box = node.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (top && (top === node || node.contains(top) || top.contains(node))) return performance.now();
+        }
+        return false;
+      },
+      [selector, text],
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+// ---------- the figures ----------
+
+/** The first screen of a page with nothing stored: ms to usable, and gzip bytes of the scripts by then. */
+async function firstScreen(origin) {
+  const context = await newContext();
+  const page = await coldPage(context);
   const scripts = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(response.body().then((body) => ({ at: Date.now(), body })));
+    if (response.request().resourceType() === 'script') scripts.push(response.body());
   });
-  await page.goto(url, { waitUntil: 'commit' });
-  const usableAt = await page.waitForFunction(
-    (selector) => {
-      const input = document.querySelector(selector);
-      if (!input) return false;
-      const box = input.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top && (top === input || input.contains(top)) ? performance.now() : false;
-    },
-    FIRST_SCREEN,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const ms = await usableAt.jsonValue();
-  const loaded = await Promise.all(scripts);
-  const gzipBytes = loaded.reduce((sum, { body }) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const ms = await usableAt(page, FIRST_SCREEN);
+  const bodies = await Promise.all(scripts);
+  const gzipBytes = bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
   await context.close();
   return { ms, gzipBytes };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Signs a customer in through the Login screen, which leaves the login stored in the context. */
+async function signInThroughLogin(context, customer, landing = '[data-testid="home.screen"]') {
+  const page = await context.newPage();
+  await page.goto(`${appOrigin}/`);
+  await page.getByTestId('login.phone.input').fill(customer.number);
+  await page.getByTestId('login.password.input').fill(customer.password);
+  await page.getByTestId('login.submit.button').click();
+  await page.waitForSelector(landing, { state: 'visible', timeout: 60_000 });
+  return page;
+}
 
-const results = { baseline: [], app: [] };
+let storedLogin;
+let balanceText;
+
+/** A new visit by a customer whose login the context stores: ms from page load to the balance shown. */
+async function homeFromStoredLogin() {
+  if (!storedLogin) {
+    const customer = await api('POST', '/dev/customers', { body: { plan: true, balance: 321.5 } });
+    storedLogin = await newContext();
+    await (await signInThroughLogin(storedLogin, customer)).close();
+    const { user } = await api('GET', `${API}user`, { token: customer.token });
+    balanceText = `$ ${user.wallet.balance}`;
+  }
+  const page = await coldPage(storedLogin);
+  await page.goto(`${appOrigin}/`, { waitUntil: 'commit' });
+  const ms = await usableAt(page, '[data-testid="home.screen"] div[dir="auto"]', balanceText);
+  await page.close();
+  return { ms };
+}
+
+/** The customer's history, a real page of rows repeated to `HISTORY_ROWS`, all loaded at once. */
+async function historyFixture() {
+  const customer = await api('POST', '/dev/customers', { body: { plan: true, balance: 500 } });
+  const friend = await api('POST', '/dev/customers', { body: { plan: true, balance: 500 } });
+  for (const [from, to, amount] of [
+    [customer, friend, 3],
+    [friend, customer, 7],
+    [customer, friend, 12.5],
+  ])
+    await api('POST', `${API}transfer`, {
+      token: from.token,
+      body: { type: 'normal', amount, phoneno: `+1${to.number}` },
+    });
+  const page = await api('GET', `${API}custom_history?filter_type=all&start=1&end=10`, {
+    token: customer.token,
+  });
+  const real = page.data.history;
+  const history = Array.from({ length: HISTORY_ROWS }, (_, index) => ({
+    ...real[index % real.length],
+    id: index + 1,
+    amount: String((index % 97) + 1),
+  }));
+  return { customer, reply: { ...page, data: { ...page.data, history } } };
+}
+
+const percentile = (values, share) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
+
+let historyPage;
+async function historyScrolling() {
+  if (!historyPage) {
+    const { customer, reply } = await historyFixture();
+    const context = await newContext();
+    await context.route(`**${API}custom_history**`, (route) => {
+      const first = new URL(route.request().url()).searchParams.get('start') === '1';
+      const body = first ? reply : { ...reply, data: { ...reply.data, history: [] } };
+      return route.fulfill({ json: body });
+    });
+    historyPage = await signInThroughLogin(context, customer);
+    const cdp = await context.newCDPSession(historyPage);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  const page = historyPage;
+  await page.locator('[data-testid="home.transactions.viewAll.button"]:visible').click();
+  await page.waitForSelector('[data-testid="history.row.0.button"]', { state: 'visible' });
+  // Let the list settle after its first batches before the fling starts.
+  await page.waitForTimeout(1500);
+  const frames = await page.evaluate(
+    ([speed, duration]) => {
+      const list = document.querySelector('[data-testid="history.list"]');
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      return new Promise((resolve) => {
+        const gaps = [];
+        let start;
+        let last;
+        const step = (now) => {
+          if (start === undefined) start = now;
+          else gaps.push(now - last);
+          last = now;
+          scroller.scrollTop = (speed * (now - start)) / 1000;
+          if (now - start < duration) requestAnimationFrame(step);
+          else resolve({ gaps, rows: scroller.scrollHeight });
+        };
+        requestAnimationFrame(step);
+      });
+    },
+    [SCROLL_SPEED, SCROLL_MS],
+  );
+  await page.locator('[data-testid="history.header.back.button"]:visible').click();
+  await page.waitForSelector('[data-testid="home.screen"]', { state: 'visible' });
+  return { p95: percentile(frames.gaps, 0.95) };
+}
+
+// ---------- runs ----------
+
+const runs = [];
 for (let run = 0; run < RUNS; run += 1) {
-  // Interleaved, so that both pages meet the same machine load.
-  results.baseline.push(await measure(`http://127.0.0.1:${baselinePort}/`));
-  results.app.push(await measure(`http://127.0.0.1:${appPort}/`));
+  const result = {};
+  if (!SKIP.has('startup')) {
+    // Interleaved: the floor, then the app's two start-ups, under the same load.
+    result.floor = await firstScreen(floorOrigin);
+    result.app = await firstScreen(appOrigin);
+    result.home = await homeFromStoredLogin();
+  }
+  if (!SKIP.has('history')) result.scroll = await historyScrolling();
+  runs.push(result);
+  process.stdout.write(`  run ${run + 1}/${RUNS} done\n`);
 }
 await browser.close();
-appServer.kill();
-baselineServer.close();
 
-const summary = Object.fromEntries(
-  Object.entries(results).map(([name, runs]) => [
-    name,
-    { ms: median(runs.map((r) => r.ms)), kb: median(runs.map((r) => r.gzipBytes)) / 1024 },
-  ]),
-);
-const timeRatio = summary.app.ms / summary.baseline.ms;
-const sizeRatio = summary.app.kb / summary.baseline.kb;
-console.log(`\nFirst screen usable (median of ${RUNS}, 4x CPU throttling):`);
+// ---------- the phone bundle ----------
+
+/** Bytes of Hermes bytecode of the Android release bundle, or why there is none. */
+function hermesBytecode() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-hermes-'));
+  const bundle = path.join(out, 'index.android.bundle');
+  const bytecode = path.join(out, 'index.android.hbc');
+  const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/@react-native-community/cli/build/bin.js'),
+        'bundle',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.js',
+        '--bundle-output',
+        bundle,
+        '--assets-dest',
+        out,
+        '--config',
+        'metro.config.cjs',
+      ],
+      { cwd: root, stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'ignore' });
+    return { bytes: fs.statSync(bytecode).size, jsBytes: fs.statSync(bundle).size };
+  } catch (error) {
+    return {
+      failure: String(error.stderr ?? error.message)
+        .trim()
+        .split('\n')
+        .slice(-3)
+        .join(' '),
+    };
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** The local server's rows, from its own standalone script when the branch has it. */
+function serverRows() {
+  const script = path.join(root, 'scripts/bench/serverLoad.mjs');
+  if (!fs.existsSync(script)) return { skipped: 'scripts/bench/serverLoad.mjs is not on this branch' };
+  try {
+    const out = execFileSync(process.execPath, [script, '--json'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    return { rows: JSON.parse(String(out)) };
+  } catch (error) {
+    return { skipped: `scripts/bench/serverLoad.mjs failed: ${error.message.split('\n')[0]}` };
+  }
+}
+
+let hermes = null;
+if (!SKIP.has('hermes')) {
+  console.log('Bundling for the phone (Metro, Hermes)...');
+  hermes = hermesBytecode();
+}
+appServer.kill();
+floorServer.close();
+const server = SKIP.has('server') ? { skipped: 'left out (BENCH_SKIP)' } : serverRows();
+
+// ---------- the table ----------
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spreadOf = (values, digits, unit) =>
+  `${Math.min(...values).toFixed(digits)}${unit}-${Math.max(...values).toFixed(digits)}${unit}`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const table = [];
+if (!SKIP.has('startup')) {
+  const firstRatios = runs.map((r) => r.app.ms / r.floor.ms);
+  const sizeRatios = runs.map((r) => r.app.gzipBytes / r.floor.gzipBytes);
+  const homeRatios = runs.map((r) => r.home.ms / r.floor.ms);
+  table.push(
+    {
+      figure: 'first usable screen (Login, nothing stored)',
+      value: `${median(firstRatios).toFixed(2)}x the floor`,
+      bound: '<= 1.5x',
+      holds: median(firstRatios) <= 1.5,
+      spread: spreadOf(firstRatios, 2, 'x'),
+      detail: `app ${median(runs.map((r) => r.app.ms)).toFixed(0)} ms, floor ${median(runs.map((r) => r.floor.ms)).toFixed(0)} ms`,
+    },
+    {
+      figure: 'JavaScript (gzip) loaded before it',
+      value: `${median(sizeRatios).toFixed(2)}x`,
+      bound: '<= 1.6x',
+      holds: median(sizeRatios) <= 1.6,
+      spread: spreadOf(sizeRatios, 2, 'x'),
+      detail: `${kb(median(runs.map((r) => r.app.gzipBytes)))} against ${kb(median(runs.map((r) => r.floor.gzipBytes)))}`,
+    },
+    {
+      figure: 'Home with a stored login: page load to the balance shown',
+      value: `${median(homeRatios).toFixed(2)}x the floor's first screen`,
+      bound: '<= 2.0x',
+      holds: median(homeRatios) <= 2,
+      spread: spreadOf(homeRatios, 2, 'x'),
+      detail: `${median(runs.map((r) => r.home.ms)).toFixed(0)} ms`,
+    },
+  );
+}
+if (!SKIP.has('history')) {
+  const frameP95 = runs.map((r) => r.scroll.p95);
+  table.push({
+    figure: `history with ${HISTORY_ROWS.toLocaleString('en-US')} rows loaded, scrolling: frame time p95`,
+    value: `${median(frameP95).toFixed(1)} ms`,
+    bound: '<= 33 ms',
+    holds: median(frameP95) <= 33,
+    spread: spreadOf(frameP95, 1, ' ms'),
+    detail: `${SCROLL_SPEED} px/s for ${SCROLL_MS} ms`,
+  });
+}
+for (const row of server.rows ?? [])
+  table.push({
+    figure: row.figure,
+    value: String(row.value),
+    bound: String(row.bound),
+    holds: row.holds,
+    spread: String(row.spread ?? ''),
+    detail: 'scripts/bench/serverLoad.mjs',
+  });
+
+const width = Math.max(...table.map((row) => row.figure.length));
 console.log(
-  `  bare react-native-web login page  ${summary.baseline.ms.toFixed(0)} ms, ${summary.baseline.kb.toFixed(1)} KB of JavaScript (gzip)`,
+  `\nMedian of ${RUNS} interleaved runs, ${CPU_SLOWDOWN}x CPU throttling (spread: lowest-highest):`,
 );
-console.log(
-  `  Talvora                           ${summary.app.ms.toFixed(0)} ms, ${summary.app.kb.toFixed(1)} KB of JavaScript (gzip)`,
-);
-console.log(
-  `  ratio                             time ${timeRatio.toFixed(2)}x (limit 1.5x), JavaScript ${sizeRatio.toFixed(2)}x (limit 2x)`,
-);
+for (const row of table) {
+  const mark = row.holds === undefined ? ' ' : row.holds ? '✓' : '✗';
+  console.log(
+    `${mark} ${row.figure.padEnd(width)}  ${row.value}  (bound ${row.bound}; spread ${row.spread}; ${row.detail})`,
+  );
+}
+if (server.skipped) console.log(`  local-server rows skipped: ${server.skipped}`);
+if (hermes?.bytes)
+  console.log(`  phone bundle: ${kb(hermes.bytes)} of Hermes bytecode (${kb(hermes.jsBytes)} of JavaScript)`);
+else if (hermes) console.log(`  phone bundle: not built (${hermes.failure})`);

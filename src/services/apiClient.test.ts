@@ -6,7 +6,7 @@ import type { RegisterRequest } from './authService';
 import { createAppStore, type AppStore } from '../state/store';
 import { apiClient, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, webApiClient, type ServiceResponse } from './apiClient';
 import { lastPathSegment } from './requestSegment';
-import { showServerError } from './serverError';
+import { showServerError } from '../state/serverErrorPopup';
 
 // A real HTTP server on the loopback: each request is answered by the route named after its path
 // below the base, or held open until the test lets it go.

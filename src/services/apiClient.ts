@@ -8,14 +8,15 @@
  * `apiClient.delete(path, query?)`, each resolving to a `ServiceResponse` and never throwing:
  * `ok` is true for a 2xx answer; `data` is the decoded body (null when there is none);
  * `originalError.message` names the failure ("Please try Again server is Busy now" after the
- * 10000 ms time-out). Report a failure with `showServerError(response)` from './serverError'.
+ * 10000 ms time-out). Word a failure with `errorMessageOf(response)` from './serverError'.
  *
  * `loading` of `Auth` is up while at least one request that raises it is in flight; a request
  * whose last path segment (see './requestSegment') is quiet neither raises nor lowers it.
- * The store links itself in with `attachTransport` (./transportLink) when it is created.
+ * The store hands the clients its token and its `loading` flag with `attachTransport`
+ * (./transportLink) when it is created.
  */
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
-import { resolveFileParts } from '../kit/helpers/filePart';
+import { resolveFileParts } from './filePart';
 import { settings } from '../platform/config';
 import { raisesLoading } from './requestSegment';
 import { UNEXPECTED_FAILURE_TEXT } from './failureTexts';

@@ -1,6 +1,5 @@
 import { apiClient, webApiClient, type ServiceResponse } from './apiClient';
-import { appendFilePart } from '../kit/helpers/filePart';
-import { isPickedFile } from '../kit/helpers/pickedFile';
+import { multipartBody } from './multipartBody';
 import type { AuthReply, ContentPage } from './records';
 
 // Sign-in, account, notification and content-list requests. Each resolves to a
@@ -68,13 +67,7 @@ type Body = object;
 
 /** The profile form: one part per entry in key order, a picked `image` as a file part. */
 function profileForm(payload: ProfileRequest): FormData {
-  const form = new FormData();
-  Object.keys(payload).forEach((key) => {
-    const value = payload[key];
-    if (key === 'image' && isPickedFile(value)) appendFilePart(form, key, value);
-    else form.append(key, String(value));
-  });
-  return form;
+  return multipartBody(payload, 'image');
 }
 
 type Reply = Promise<ServiceResponse<AuthReply>>;

@@ -1,5 +1,6 @@
 import { clearPopups, getPopupState } from '../kit/popups';
-import { errorMessageOf, showUnexpectedFailure } from './serverError';
+import { errorMessageOf } from './serverError';
+import { showUnexpectedFailure } from '../state/serverErrorPopup';
 
 const failure = { message: 'Request failed with status code 422' };
 

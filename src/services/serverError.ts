@@ -1,5 +1,4 @@
-import { apiResponse } from '../kit/helpers/apiResponse';
-import { showError } from '../kit/popups';
+import { apiResponse } from './apiResponse';
 import { UNEXPECTED_FAILURE_TEXT } from './failureTexts';
 
 export { UNEXPECTED_FAILURE_TEXT };
@@ -34,14 +33,4 @@ export function errorMessageOf({ data, originalError }: FailedAnswer): string {
     }
   }
   return UNEXPECTED_FAILURE_TEXT;
-}
-
-/** Shows the one warning popup of a failed answer. */
-export function showServerError(response: FailedAnswer): void {
-  showError(errorMessageOf(response));
-}
-
-/** For a worker that met a reply it cannot handle: the warning "Something Went Wrong". */
-export function showUnexpectedFailure(): void {
-  showError(UNEXPECTED_FAILURE_TEXT);
 }

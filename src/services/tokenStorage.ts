@@ -15,4 +15,8 @@ export const tokenStorage = {
   removeToken(): Promise<void> {
     return secureStore.removeItem(TOKEN_KEY);
   },
+  /** False only when it is known at once that no token is stored (nobody to sign in at start-up). */
+  mayHoldToken(): boolean {
+    return secureStore.mayHold(TOKEN_KEY);
+  },
 };

@@ -1,17 +1,19 @@
-import type { StoreAction } from '../state/ActionTypes';
-import { updateAuth } from '../state/actions/authActions';
-import type { RootState } from '../state/rootReducer';
+// The clients know nothing of the store: the store hands them, when it is created, how to read
+// the token to send and where to report the requests in flight. The store starts the workers,
+// the workers call the services and the services use the clients.
 
-// The clients reach the store through this link rather than importing it: the store starts the
-// workers, the workers call the services and the services use the clients.
-
-export interface TransportStore {
-  getState(): RootState;
-  dispatch(action: StoreAction): unknown;
+export interface TransportLink {
+  /** The token that goes out with each request at this moment; empty before sign-in and after logout. */
+  token(): string;
+  /**
+   * Hears how many requests raising `loading` are in flight: as each one starts, and 0 once the
+   * last one has answered.
+   */
+  loadingCount(inFlight: number): void;
 }
 
 interface Link {
-  store: TransportStore;
+  callbacks: TransportLink;
   /** Requests sent through this link that raised `loading` and have not answered yet. */
   inFlight: number;
 }
@@ -20,20 +22,19 @@ let current: Link | null = null;
 const openTickets = new Map<number, Link>();
 let lastTicket = 0;
 
-/** Points the clients at `store`: its token goes out with each request and its `loading` follows them. */
-export function attachTransport(store: TransportStore): void {
-  current = { store, inFlight: 0 };
+/** Points the clients at `callbacks`: the token of each request and the loading count come from there. */
+export function attachTransport(callbacks: TransportLink): void {
+  current = { callbacks, inFlight: 0 };
 }
 
-/** `token` of `Auth` at this moment; empty before sign-in and after logout. */
+/** The token to send now; empty while nothing is attached. */
 export function currentToken(): string {
-  return current?.store.getState().Auth.token ?? '';
+  return current?.callbacks.token() ?? '';
 }
 
 /**
- * Counts one more request in flight and raises `loading`. The ticket remembers the store the
- * request started under, so that its answer lowers the flag there even when a newer store has
- * been attached meanwhile.
+ * Counts one more request in flight. The ticket remembers the link the request started under, so
+ * that its answer is counted there even when a newer link has been attached meanwhile.
  */
 export function beginLoading(): number | undefined {
   const link = current;
@@ -41,17 +42,16 @@ export function beginLoading(): number | undefined {
   link.inFlight += 1;
   lastTicket += 1;
   openTickets.set(lastTicket, link);
-  // Also after a logout reset the flag must come back up while requests are still out.
-  if (!link.store.getState().Auth.loading) link.store.dispatch(updateAuth({ loading: true }));
+  link.callbacks.loadingCount(link.inFlight);
   return lastTicket;
 }
 
-/** Ends the request of `ticket`; the last answer in flight lowers `loading`. */
+/** Ends the request of `ticket`; the last answer in flight reports 0. */
 export function endLoading(ticket: number | undefined): void {
   if (ticket === undefined) return;
   const link = openTickets.get(ticket);
   if (!link) return;
   openTickets.delete(ticket);
   link.inFlight = Math.max(0, link.inFlight - 1);
-  if (link.inFlight === 0) link.store.dispatch(updateAuth({ loading: false }));
+  if (link.inFlight === 0) link.callbacks.loadingCount(0);
 }

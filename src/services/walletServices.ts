@@ -4,9 +4,9 @@
 // (the wallet workers and the transaction detail screen do). A failure is an answer with `ok`
 // false, never an exception. Wire names are the server's, odd spellings included. Requests that
 // move money go through `postMoney`: keyed for the server to act once, asked again when uncertain.
-import { appendData } from '../kit/helpers/appHelpers';
 import { apiClient, type ServiceResponse } from './apiClient';
 import { postMoney } from './moneyRequest';
+import { multipartBody } from './multipartBody';
 import type {
   Amount,
   BankAccount,
@@ -212,14 +212,14 @@ export const withdrawWithBankService = (
 ): Promise<ServiceResponse<WalletChangeReply>> => postMoney('withdraw_amount', withdrawal);
 
 export const createConnectAccountService = (account: ConnectAccountRequest): Promise<ServiceResponse> =>
-  apiClient.post('create/connect/account', appendData(account));
+  apiClient.post('create/connect/account', multipartBody(account, 'ssn_image'));
 
 export const updateConnectAccountService = (account: ConnectAccountRequest): Promise<ServiceResponse> =>
   apiClient.post('update/connect/account', account);
 
 export const updateConnectAccountDocumentService = (
   document: ConnectDocumentRequest,
-): Promise<ServiceResponse> => apiClient.post('document/update', appendData({ ...document }));
+): Promise<ServiceResponse> => apiClient.post('document/update', multipartBody({ ...document }, 'ssn_image'));
 
 export const updateDefaultBankService = (bank: DefaultBankRequest): Promise<ServiceResponse> =>
   apiClient.post('bank/update', bank);

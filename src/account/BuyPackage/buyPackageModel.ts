@@ -1,4 +1,4 @@
-import { apiResponse } from '../../kit/helpers/apiResponse';
+import { apiResponse } from '../../services/apiResponse';
 import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
 import type { Plan } from '../../services/records';
 

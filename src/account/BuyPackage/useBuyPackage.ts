@@ -8,7 +8,7 @@ import { addSubscription } from '../../state/actions/subscriptionActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { BuyPackageParams, FirstPlanScreenProps } from '../components/firstPlanRoutes';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
-import { useOutcomeWatch } from '../../kit/hooks/watchOutcome';
+import { useOutcomeWatch } from '../../state/watchOutcome';
 import { INCOMPLETE_CARD_TEXT, chargedButNotAddedText, intentRefusalText } from './buyPackageModel';
 
 export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPackage'>) {

@@ -3,7 +3,7 @@ import { forgetUser } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation } from '../components/signInRoutes';
 import { useOwnRequestFlag } from '../../kit/hooks/useRaisedFlag';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { forgetPayload, resetVerifyParams } from './forgetPayload';
 
 export function useForgetPassword(navigation: SignInNavigation<'ForgetPassword'>) {

@@ -3,7 +3,7 @@ import { push } from '../../platform/push';
 import { loginUser } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation } from '../components/signInRoutes';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { loginPayload, type LoginForm } from './loginPayload';
 
 export function useLogin(navigation: SignInNavigation<'Login'>) {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
-import { ItemSeperator } from '../../kit/components/ItemSeperator';
+import { ItemSeperator, SEPARATOR_GAP } from '../../kit/components/ItemSeperator';
 import { dateHeaderMoment } from '../../kit/helpers';
+import { fixedRowLayout } from '../../kit/helpers/listLayout';
 import type { NotificationGroup, NotificationItem } from '../../services/records';
 import { NotificationList } from './NotificationList';
 import { NotificationStyles as styles, ROW_HEIGHT } from './NotificationStyles';
@@ -14,7 +15,7 @@ interface NotificationCardProps {
   onSelect: (item: NotificationItem) => void;
 }
 
-const GAP = 4;
+const rowLayout = fixedRowLayout({ row: ROW_HEIGHT, gap: SEPARATOR_GAP, head: SEPARATOR_GAP });
 
 /** One day of notifications under its heading ("Today", "Yesterday" or "MMM D"). */
 export const NotificationCard = memo(function NotificationCard({
@@ -45,11 +46,7 @@ export const NotificationCard = memo(function NotificationCard({
         ListHeaderComponent={ItemSeperator}
         ItemSeparatorComponent={ItemSeperator}
         ListEmptyComponent={loading ? null : <EmptyComponent filter />}
-        getItemLayout={(_data, position) => ({
-          length: ROW_HEIGHT,
-          offset: GAP + position * (ROW_HEIGHT + GAP),
-          index: position,
-        })}
+        getItemLayout={rowLayout}
         // The outer list scrolls; rows out of view are let go.
         scrollEnabled={false}
         removeClippedSubviews

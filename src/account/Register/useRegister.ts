@@ -4,7 +4,7 @@ import { registerUser } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation } from '../components/signInRoutes';
 import { useOwnRequestFlag } from '../../kit/hooks/useRaisedFlag';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { registerPayload, registrationVerifyParams, type RegisterForm } from './registerPayload';
 
 // The same function each render, so the open sheet loads the page once. The HTTP clients are

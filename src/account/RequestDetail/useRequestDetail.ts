@@ -5,11 +5,11 @@ import type { CardDetails } from '../../platform/payments';
 import type { Id } from '../../services/records';
 import { changePlan, requestPlan } from '../../state/actions/subscriptionActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { useCardTopup } from '../../wallet/components/cardTopup';
-import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../wallet/components/moneyAmount';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useCardTopup } from '../../money/cardTopup';
+import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../money/amount';
+import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
-import { useOutcomeWatch } from '../../kit/hooks/watchOutcome';
+import { useOutcomeWatch } from '../../state/watchOutcome';
 import type { PlanScreenProps } from '../components/planRoutes';
 import {
   INCOMPLETE_CARD_TEXT,

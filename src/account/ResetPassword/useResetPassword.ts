@@ -3,7 +3,7 @@ import { resetPassword } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation, SignInRouteProp } from '../components/signInRoutes';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { resetPayload, type NewPasswordForm } from './resetPayload';
 
 export function useResetPassword(

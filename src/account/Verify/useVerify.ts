@@ -3,7 +3,7 @@ import { useFormHook } from '../../kit/forms/useFormHook';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation, SignInRouteProp } from '../components/signInRoutes';
 import { useOwnRequestFlag } from '../../kit/hooks/useRaisedFlag';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { codeCheck, countDown, RESEND_SECONDS, resendRequest, routeAfterCode } from './verifyModel';
 
 export function useVerify(navigation: SignInNavigation<'Verify'>, route: SignInRouteProp<'Verify'>) {

@@ -1,8 +1,8 @@
 import React, { Suspense, lazy } from 'react';
 import { StatusBar } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigationRef } from './navigationRef';
 import { createRootStack } from './rootStack';
 import { startMetrics } from './startMetrics';
@@ -27,7 +27,7 @@ const SignedIn = () => (
 export function ApplicationStack({ login }: { login: boolean }) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <NavigationContainer ref={navigationRef}>
+      <AppNavigationContainer ref={navigationRef}>
         <StatusBar barStyle="light-content" backgroundColor={Color.primaryColor} />
         <Root.Navigator initialRouteName="UserAuth" screenOptions={{ headerShown: false }}>
           {login ? (
@@ -36,7 +36,7 @@ export function ApplicationStack({ login }: { login: boolean }) {
             <Root.Screen name="UserAuth" component={UserAuth} />
           )}
         </Root.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </SafeAreaProvider>
   );
 }

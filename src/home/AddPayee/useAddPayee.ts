@@ -4,7 +4,7 @@ import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError } from '../../kit/popups';
 import { getUserByBumberService } from '../../services/payeeServices';
 import { readFoundUser, type User } from '../../services/records';
-import { showServerError } from '../../services/serverError';
+import { showServerError } from '../../state/serverErrorPopup';
 import { addPayee } from '../../state/actions/payeeActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';

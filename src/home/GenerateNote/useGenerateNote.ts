@@ -4,8 +4,8 @@ import { showError } from '../../kit/popups';
 import { balanceUpdate } from '../../state/actions/authActions';
 import { generateNoteAction } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../wallet/components/moneyAmount';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../money/amount';
+import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { GenerateNoteParams, HomeScreenProps } from '../components/homeRoutes';
 

@@ -1,4 +1,5 @@
-import { FlatList } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
 import { ItemSeperator } from '../../kit/components/ItemSeperator';
 import { Color } from '../../kit/theme';
@@ -20,6 +21,11 @@ const keyOf = (note: Note, index: number) => `${note.uuid}-${index}`;
 /** The list of one tab: no paging, the whole status comes in one answer. */
 function NoteList({ type, controller }: { type: NoteStatus; controller: NoteTabController }) {
   const { notes, loading, onRefresh, onCardPress } = controller;
+  // One row renderer for the list's life, so rows already drawn are not drawn again.
+  const renderItem = useCallback<ListRenderItem<Note>>(
+    ({ item, index }) => <NoteItemCard item={item} index={index} type={type} onDetail={onCardPress} />,
+    [type, onCardPress],
+  );
   return (
     <FlatList
       data={notes}
@@ -33,9 +39,7 @@ function NoteList({ type, controller }: { type: NoteStatus; controller: NoteTabC
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={Color.transparent} />
       }
-      renderItem={({ item, index }) => (
-        <NoteItemCard item={item} index={index} type={type} onDetail={onCardPress} />
-      )}
+      renderItem={renderItem}
       testID={`noteHistory.${type}.list`}
     />
   );

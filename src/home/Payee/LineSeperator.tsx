@@ -1,5 +1,10 @@
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { Color, wp } from '../../kit/theme';
+
+const LINE = 0.5;
+
+/** The space the default line takes: a line thinner than a device pixel is drawn one pixel thick. */
+export const LINE_GAP = PixelRatio.roundToNearestPixel(LINE);
 
 interface LineSeperatorProps {
   color?: string;
@@ -10,7 +15,7 @@ interface LineSeperatorProps {
 /** A thin line between two rows. */
 export function LineSeperator({
   color = Color.gray,
-  borderBottomWidth = 0.5,
+  borderBottomWidth = LINE,
   marginHorizontal = wp('2.5%'),
 }: LineSeperatorProps) {
   return <View style={{ borderBottomColor: color, borderBottomWidth, marginHorizontal }} />;

@@ -1,18 +1,20 @@
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { AddFriend } from '../../kit/components/AddFriend';
+import { ADD_FRIEND_HEIGHT, AddFriend } from '../../kit/components/AddFriend';
+import { fixedRowLayout } from '../../kit/helpers/listLayout';
 import { SafeView } from '../../kit/components/SafeView';
 import { contentContainerStyle } from '../../kit/theme';
 import type { PayeeEntry } from '../../services/records';
 import type { FriendsScreenProps } from '../components/friendRoutes';
 import { CustomHeader } from './CustomHeader';
-import { LineSeperator } from './LineSeperator';
+import { LINE_GAP, LineSeperator } from './LineSeperator';
 import { PayeeCard } from './PayeeCard';
-import { PayeeStyles as styles } from './PayeeStyles';
+import { FRIEND_ROW_HEIGHT, PayeeStyles as styles } from './PayeeStyles';
 import { usePayee } from './usePayee';
 import { RefreshControl } from '../../platform/refreshControl';
 
 const keyOf = (item: PayeeEntry, index: number) => String(item.id ?? index);
+const rowLayout = fixedRowLayout({ row: FRIEND_ROW_HEIGHT, gap: LINE_GAP, head: ADD_FRIEND_HEIGHT });
 
 /** The customer's friends. */
 export function Payee({ navigation }: FriendsScreenProps<'Payee'>) {
@@ -32,6 +34,7 @@ export function Payee({ navigation }: FriendsScreenProps<'Payee'>) {
           data={payee.payees}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={rowLayout}
           ItemSeparatorComponent={LineSeperator}
           ListHeaderComponent={
             <AddFriend buttonTitle="Add New Friend" onPress={payee.onAddPayee} testID="payee.add" />

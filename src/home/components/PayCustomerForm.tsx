@@ -5,7 +5,7 @@ import { InputAmount } from '../../kit/components/InputAmount/InputAmount';
 import { KeyBoardWrapper } from '../../kit/components/KeyBoardWrapper';
 import { PayeeData } from '../../kit/components/PayeeData';
 import type { User } from '../../services/records';
-import { surplus } from './payCustomer';
+import { surplus } from '../../money/transfer';
 import { PayCustomerStyles as styles } from './PayCustomerStyles';
 
 interface PayCustomerFormProps {

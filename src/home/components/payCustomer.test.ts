@@ -1,4 +1,5 @@
-import { friendIdOf, surplus, transferFor } from './payCustomer';
+import { surplus } from '../../money/transfer';
+import { friendIdOf, transferFor } from './payCustomer';
 
 const liam = { id: 8, first_name: 'Liam', phoneno: '12015550102' };
 

@@ -8,7 +8,7 @@ import { transferAmount } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import { transferFor, type PayKind } from './payCustomer';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 
 interface PayCustomerOptions {
   kind: PayKind;

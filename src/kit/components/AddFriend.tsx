@@ -8,6 +8,11 @@ interface AddFriendProps {
   testID?: string;
 }
 
+const buttonHeight = Math.max(44, hp('6.2%'));
+
+/** The row's whole height: its button with 1 % of the window height above and below. */
+export const ADD_FRIEND_HEIGHT = buttonHeight + 2 * hp('1%');
+
 /** The "add another" row under a list. */
 export function AddFriend({ buttonTitle, onPress, testID = 'add' }: AddFriendProps) {
   return (
@@ -31,8 +36,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Color.white, alignItems: 'center', paddingVertical: hp('1%') },
   button: {
     width: wp('90%'),
-    height: hp('6.2%'),
-    minHeight: 44,
+    height: buttonHeight,
     borderRadius: wp('2.5%'),
     flexDirection: 'row',
     alignItems: 'center',

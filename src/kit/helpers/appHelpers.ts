@@ -3,7 +3,7 @@
 // to the first one imports the module it needs rather than this table, which brings them all.
 import { errorMessageOf } from '../../services/serverError';
 import { showError } from '../popups';
-import { apiResponse } from './apiResponse';
+import { apiResponse } from '../../services/apiResponse';
 import {
   birthDate,
   chatTime,
@@ -17,7 +17,6 @@ import {
   timeHeaderMoment,
   timeMoment,
 } from './dates';
-import { appendFilePart } from './filePart';
 import {
   allowOnlyNumbers,
   amountFixed,
@@ -29,7 +28,7 @@ import {
   pricePoint,
 } from './formats';
 import { decodeString } from './htmlText';
-import { isPickedFile } from './pickedFile';
+import { multipartBody } from '../../services/multipartBody';
 
 export * from './dates';
 export * from './formats';
@@ -45,13 +44,7 @@ export function onError(data: unknown, originalError?: { message?: string } | nu
  * part; every other value goes as text.
  */
 export function appendData(record: Record<string, unknown>): FormData {
-  const form = new FormData();
-  Object.keys(record).forEach((key) => {
-    const value = record[key];
-    if (key === 'ssn_image' && isPickedFile(value)) appendFilePart(form, key, value);
-    else form.append(key, String(value));
-  });
-  return form;
+  return multipartBody(record, 'ssn_image');
 }
 
 export { apiResponse };

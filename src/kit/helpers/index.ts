@@ -1,3 +1,3 @@
 export * from './appHelpers';
-export { appendFilePart } from './filePart';
-export type { PickedFile } from './pickedFile';
+export { appendFilePart } from '../../services/filePart';
+export type { PickedFile } from '../../platform/photoLibrary/pickedFile';

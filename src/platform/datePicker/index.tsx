@@ -1,7 +1,10 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import type { DatePickerModalComponent, DatePickerModalProps } from './types';
 
-/** The phone's own date picker, in a modal. */
+// The phone's picker keeps the phone's look: the app's look may be left out.
+type PhonePickerProps = Omit<DatePickerModalProps, 'look'> & Partial<Pick<DatePickerModalProps, 'look'>>;
+
+/** The phone's own date picker, in a modal, in the phone's own look. */
 export function DatePickerModal({
   isVisible,
   date,
@@ -9,7 +12,7 @@ export function DatePickerModal({
   maximumDate,
   onConfirm,
   onCancel,
-}: DatePickerModalProps) {
+}: PhonePickerProps) {
   return (
     <DateTimePickerModal
       isVisible={isVisible}
@@ -24,4 +27,4 @@ export function DatePickerModal({
 }
 
 DatePickerModal satisfies DatePickerModalComponent;
-export type { DatePickerModalProps } from './types';
+export type { DatePickerLook, DatePickerModalProps } from './types';

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, FontSize, Fonts, wp } from '../../kit/theme';
 import { clampDay, fromDayText, toDayText } from './dayText';
-import type { DatePickerModalComponent, DatePickerModalProps } from './types';
+import type { DatePickerLook, DatePickerModalComponent, DatePickerModalProps } from './types';
 
 /** The browser's own date input, in a modal with Cancel and Confirm. */
 export function DatePickerModal(props: DatePickerModalProps) {
-  const { isVisible, date, minimumDate, maximumDate, onConfirm, onCancel } = props;
+  const { isVisible, date, minimumDate, maximumDate, onConfirm, onCancel, look } = props;
+  const styles = useMemo(() => stylesOf(look), [look]);
   const testID = props.testID ?? 'datePicker';
   const [text, setText] = useState('');
   useEffect(() => {
@@ -26,7 +26,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
             min={minimumDate ? toDayText(minimumDate) : undefined}
             max={maximumDate ? toDayText(maximumDate) : undefined}
             onChange={(event) => setText(event.currentTarget.value)}
-            style={inputStyle}
+            style={styles.input}
           />
           <View style={styles.buttons}>
             <Pressable
@@ -55,27 +55,35 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 DatePickerModal satisfies DatePickerModalComponent;
-export type { DatePickerModalProps } from './types';
+export type { DatePickerLook, DatePickerModalProps } from './types';
 
-const inputStyle = {
-  fontSize: 18,
-  padding: 10,
-  border: `1px solid ${Color.lightGray}`,
-  borderRadius: 8,
-  fontFamily: Fonts.regular,
-} as const;
-
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: Color.transparentBlack, alignItems: 'center', justifyContent: 'center' },
-  box: { width: wp('85%'), maxWidth: 420, backgroundColor: Color.white, borderRadius: 12, padding: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: {
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { color: Color.gray, fontFamily: Fonts.medium, fontSize: FontSize.font16 },
-  confirm: { color: Color.primaryColor, fontFamily: Fonts.medium, fontSize: FontSize.font16 },
+const stylesOf = (look: DatePickerLook) => ({
+  // The DOM input takes a CSS record, not a React Native style.
+  input: {
+    fontSize: 18,
+    padding: 10,
+    border: `1px solid ${look.inputBorderColor}`,
+    borderRadius: 8,
+    fontFamily: look.inputFontFamily,
+  } as const,
+  ...StyleSheet.create({
+    dim: { flex: 1, backgroundColor: look.dimColor, alignItems: 'center', justifyContent: 'center' },
+    box: {
+      width: look.boxWidth,
+      maxWidth: 420,
+      backgroundColor: look.boxColor,
+      borderRadius: 12,
+      padding: 20,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+    button: {
+      minWidth: 44,
+      minHeight: 44,
+      paddingHorizontal: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancel: { color: look.cancelColor, fontFamily: look.buttonFontFamily, fontSize: look.buttonFontSize },
+    confirm: { color: look.confirmColor, fontFamily: look.buttonFontFamily, fontSize: look.buttonFontSize },
+  }),
 });

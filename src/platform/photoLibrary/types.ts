@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../kit/helpers/pickedFile';
+import type { PickedFile } from './pickedFile';
 
 /** A photo picked from the library: its address on this device, its media type and its file name. */
 export interface PickedPhoto extends PickedFile {

@@ -1,10 +1,11 @@
-import jsQR from 'jsqr';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraPermission, CodeScannerProps, Scanner, SettingsOutcome } from './types';
 
 // The browser's camera through getUserMedia, each frame read by jsQR. A page cannot open the
-// browser's settings, so the customer is told where to allow the camera instead.
+// browser's settings, so the customer is told where to allow the camera instead. The decoder is
+// most of the scanner's weight, so it is fetched when a scanner is first shown, not with the
+// screens that merely sit next to one.
 
 export const CAMERA_SETTINGS_TEXT =
   'Allow the camera for this site in your browser’s site settings, then open the scanner again.';
@@ -55,19 +56,33 @@ function CodeScanner({ onRead, style, testID = 'scanner' }: CodeScannerProps) {
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
+    let decode: typeof import('jsqr').default | null = null;
     const readFrame = () => {
       if (stopped) return;
       const element = video.current;
-      if (element && context && element.readyState >= element.HAVE_CURRENT_DATA && element.videoWidth > 0) {
+      if (
+        decode &&
+        element &&
+        context &&
+        element.readyState >= element.HAVE_CURRENT_DATA &&
+        element.videoWidth > 0
+      ) {
         canvas.width = element.videoWidth;
         canvas.height = element.videoHeight;
         context.drawImage(element, 0, 0, canvas.width, canvas.height);
         const frame = context.getImageData(0, 0, canvas.width, canvas.height);
-        const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'attemptBoth' });
+        const code = decode(frame.data, frame.width, frame.height, { inversionAttempts: 'attemptBoth' });
         if (code) latestOnRead.current(code.data);
       }
       timer = setTimeout(readFrame, READ_INTERVAL_MS);
     };
+
+    import('jsqr')
+      .then((decoder) => {
+        decode = decoder.default;
+      })
+      // Without its decoder the scanner shows the camera and reads nothing; the title bar still leads back.
+      .catch(() => undefined);
 
     navigator.mediaDevices
       .getUserMedia({ video: { facingMode: 'environment' }, audio: false })

@@ -24,6 +24,7 @@ export function createFakeSecureStore() {
       check();
       entries.delete(key);
     },
+    mayHold: (key) => entries.has(key),
     failNext(error = new Error('The secure store failed.')) {
       failure = error;
     },

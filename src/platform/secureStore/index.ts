@@ -30,6 +30,8 @@ export const secureStore: SecureStore = {
   async removeItem(key) {
     await run(() => Keychain.resetGenericPassword({ service: serviceOf(key) }));
   },
+  // The keychain answers only asynchronously.
+  mayHold: () => true,
 };
 
 export type { SecureStore } from './types';

@@ -120,7 +120,7 @@ export const secureStore: SecureStore = {
     await inStore(ENTRIES, 'readwrite', (store) => store.put(entry, key));
   },
   async getItem(key) {
-    if (keptNames()?.has(key) === false) return null;
+    if (!secureStore.mayHold(key)) return null;
     const entry = await inStore<SealedEntry | undefined>(ENTRIES, 'readonly', (store) => store.get(key));
     if (!entry) return null;
     const cryptoKey = await getEntriesKey();
@@ -146,6 +146,11 @@ export const secureStore: SecureStore = {
       // A name listed without its entry only costs a read of the database.
     }
   },
+  mayHold: (key) => keptNames()?.has(key) !== false,
 };
+
+// A page that keeps entries will read one soon (the stored login at start-up): the database
+// opens now, while the first screen is drawn, rather than after it.
+if (keptNames()?.size) openDatabase().catch(() => undefined);
 
 export type { SecureStore } from './types';

@@ -28,6 +28,8 @@ describe('the browser secure store', () => {
 
   it('reads an absent key as null', async () => {
     expect(await store.getItem('nothing/here')).toBeNull();
+    // Without its list of names the store cannot tell without a read.
+    expect(store.mayHold('nothing/here')).toBe(true);
   });
 
   describe('with the list of kept names in local storage', () => {
@@ -45,6 +47,21 @@ describe('the browser secure store', () => {
       const open = jest.spyOn(indexedDB, 'open');
       expect(await store.getItem('USER/TOKEN')).toBeNull();
       expect(open).not.toHaveBeenCalled();
+    });
+
+    it('tells at once whether a name may be kept, and opens the database early only when one is', async () => {
+      const open = jest.spyOn(indexedDB, 'open');
+      expect(store.mayHold('USER/TOKEN')).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      await store.setItem('USER/TOKEN', 'secret-token-789');
+      expect(store.mayHold('USER/TOKEN')).toBe(true);
+      expect(store.mayHold('other/name')).toBe(false);
+
+      open.mockClear();
+      const reloaded = (jest.resetModules(), load());
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(await reloaded.getItem('USER/TOKEN')).toBe('secret-token-789');
+      expect(open).toHaveBeenCalledTimes(1);
     });
 
     it('lists a kept name (never its value) until it is removed', async () => {

@@ -4,6 +4,11 @@ export interface SecureStore {
   /** The value under `key`, or null when there is none. */
   getItem(key: string): Promise<string | null>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Answered at once, without waiting on the store: false only when the store already knows that
+   * nothing is kept under `key`; true when something is, or when it cannot tell without a read.
+   */
+  mayHold(key: string): boolean;
 }
 
 /** Where the phone keeps the entries. */

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { datesMoment } from '../../kit/helpers/dates';
 import { DatePickerModal } from '../../platform/datePicker';
+import { datePickerLook } from '../../kit/theme/datePickerLook';
 import { AnalysisStyles as styles } from './AnalysisStyles';
 
 interface DateSelectionProps {
@@ -29,6 +30,7 @@ export function DateSelection({ title, date, setDate, startDate, testID = 'date'
         <Text style={styles.choiceText}>{shown}</Text>
       </TouchableOpacity>
       <DatePickerModal
+        look={datePickerLook}
         isVisible={picking}
         date={date}
         minimumDate={startDate}

@@ -13,6 +13,7 @@ import { messageOf, type FormFieldProps } from '../../kit/components/formFields/
 import { birthDate } from '../../kit/helpers/appHelpers';
 import { Color, wp } from '../../kit/theme';
 import { DatePickerModal } from '../../platform/datePicker';
+import { datePickerLook } from '../../kit/theme/datePickerLook';
 import { fromDayText, toDayText } from '../../platform/datePicker/dayText';
 import { formPartStyles as styles } from './formPartStyles';
 
@@ -81,6 +82,7 @@ export function SelectDOB<T extends FieldValues>(props: SelectDOBProps<T>) {
         </Text>
       ) : null}
       <DatePickerModal
+        look={datePickerLook}
         isVisible={open}
         date={open ? held() : undefined}
         onConfirm={onConfirm}

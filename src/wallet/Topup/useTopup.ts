@@ -5,7 +5,7 @@ import { amountData } from '../../kit/appData';
 import type { AmountPreset } from '../../kit/components/OfferCard';
 import { sameId } from '../../services/records';
 import { useReduxStore } from '../../state/useReduxStore';
-import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../components/moneyAmount';
+import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../money/amount';
 import type { WalletScreenProps } from '../components/walletRoutes';
 
 /** The tile whose record lets the customer type an own amount. */

@@ -1,4 +1,5 @@
-import { expiryText, maskedCardNumber, topupRefusalText } from './topupPaymentModel';
+import { topupRefusalText } from '../../money/cardTopup';
+import { expiryText, maskedCardNumber } from './topupPaymentModel';
 
 describe('the card top-up answers', () => {
   it.each([

@@ -1,19 +1,7 @@
-import { apiResponse } from '../../kit/helpers/apiResponse';
-import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
 import type { PaymentCard } from '../../services/records';
 
 export const INCOMPLETE_CARD_TEXT = 'Enter Correct';
 export const NO_CARD_CHOSEN_TEXT = 'Please select bank';
-
-/** Why the server would not start the top-up: its own `message`, else "Something Went Wrong". */
-export function topupRefusalText(reply: unknown): string {
-  const message = (reply as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message !== '') return message;
-  if (typeof message === 'object' && message !== null) {
-    return apiResponse(message as Record<string, unknown>) || UNEXPECTED_FAILURE_TEXT;
-  }
-  return UNEXPECTED_FAILURE_TEXT;
-}
 
 /** "05 / 27": the month with a leading zero below 10, then the year's last two characters. */
 export function expiryText({ exp_month, exp_year }: Pick<PaymentCard, 'exp_month' | 'exp_year'>): string {

@@ -17,7 +17,8 @@ import type { Transaction } from '../../services/records';
 import type { HistoryScreenProps } from '../historyRoutes';
 import { AmountComponent } from './AmountComponent';
 import { SubscriptionData } from './SubscriptionData';
-import { counterpart, repeatButton, surplus, typeLabel } from './transactionDetailModel';
+import { surplus } from '../../money/transfer';
+import { counterpart, repeatButton, typeLabel } from './transactionDetailModel';
 import { TransactionDetailStyles as styles } from './TransactionDetailStyles';
 import { useTransactionDetail, type TransactionDetailController } from './useTransactionDetail';
 

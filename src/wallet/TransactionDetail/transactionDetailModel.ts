@@ -2,10 +2,9 @@ import type { ColorName } from '../../kit/theme';
 import type { ShareContent } from '../../platform/share';
 import { sameId, TransactionKind, type Id, type Transaction, type User } from '../../services/records';
 import type { TransferRequest, WithdrawWithBankRequest } from '../../services/walletServices';
-import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../components/moneyAmount';
+import { amountRefusal } from '../../money/amount';
+import { transferTo } from '../../money/transfer';
 import type { TransactionDetailParams } from '../historyRoutes';
-
-export { transferRefusal, surplus } from '../Transfer/transferModel';
 
 /** The transaction a route names: a notification's `data_id` wins over a row's own `id`. */
 export function detailId(params: TransactionDetailParams | null | undefined): Id | undefined {
@@ -70,13 +69,11 @@ export function repeatButton(
 
 /** Another transfer to the same customer: the receiver when the customer sent it, else the sender. */
 export function repeatTransferPayload(amount: string, record: Transaction, check: boolean): TransferRequest {
-  const party = check ? record.receiver : record.sender;
-  return { type: 'normal', amount: Number(amount), phoneno: `+${party?.phoneno ?? ''}` };
+  return transferTo(check ? record.receiver : record.sender, Number(amount));
 }
 
 /** Why a repeat withdrawal may not go, or null: only an amount above zero is sent. */
-export const withdrawRefusal = (amount: string): string | null =>
-  isPayableAmount(amount) ? null : EMPTY_AMOUNT_TEXT;
+export const withdrawRefusal = (amount: string): string | null => amountRefusal(amount);
 
 export const repeatWithdrawPayload = (amount: string, record: Transaction): WithdrawWithBankRequest => ({
   amount: Number(amount),

@@ -6,7 +6,7 @@ import { transactionDetailService } from '../../services/walletServices';
 import { balanceUpdate } from '../../state/actions/authActions';
 import { transferAmount, withdrawWithBank } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { HistoryScreenProps } from '../historyRoutes';
 import { saveReceipt, shareReceipt } from './receipt';
@@ -15,9 +15,9 @@ import {
   detailKinds,
   repeatTransferPayload,
   repeatWithdrawPayload,
-  transferRefusal,
   withdrawRefusal,
 } from './transactionDetailModel';
+import { transferRefusal } from '../../money/transfer';
 
 export function useTransactionDetail({ navigation, route }: HistoryScreenProps<'TransactionDetail'>) {
   const { dispatch, getState } = useReduxStore();

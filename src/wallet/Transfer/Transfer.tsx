@@ -9,7 +9,7 @@ import { SafeView } from '../../kit/components/SafeView';
 import { UpdateField } from '../../kit/components/UpdateField';
 import { UserHeader } from '../../kit/components/UserHeader';
 import type { WalletScreenProps } from '../components/walletRoutes';
-import { surplus } from './transferModel';
+import { surplus } from '../../money/transfer';
 import { TransferStyles as styles } from './TransferStyles';
 import { useTransfer } from './useTransfer';
 

@@ -5,13 +5,14 @@ import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError } from '../../kit/popups';
 import { getUserByBumberService } from '../../services/payeeServices';
 import { readFoundUser, type User } from '../../services/records';
-import { showServerError } from '../../services/serverError';
+import { showServerError } from '../../state/serverErrorPopup';
 import { transferAmount } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { useSendOnce } from '../../kit/hooks/useSendOnce';
+import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { WalletScreenProps } from '../components/walletRoutes';
-import { lookupNumber, transferPayload, transferRefusal } from './transferModel';
+import { transferRefusal } from '../../money/transfer';
+import { lookupNumber, transferPayload } from './transferModel';
 
 export function useTransfer({ navigation }: Pick<WalletScreenProps<'Transfer'>, 'navigation'>) {
   const { dispatch, getState } = useReduxStore();

@@ -1,18 +1,22 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
-import { FilterModal } from '../../kit/components/FilterModal/FilterModal';
-import { ItemSeperator } from '../../kit/components/ItemSeperator';
+import { FilterModal } from '../components/FilterModal/FilterModal';
+import { ItemSeperator, SEPARATOR_GAP } from '../../kit/components/ItemSeperator';
 import { SafeView } from '../../kit/components/SafeView';
 import { UserHeader } from '../../kit/components/UserHeader';
+import { fixedRowLayout } from '../../kit/helpers/listLayout';
 import type { Transaction } from '../../services/records';
-import { RecordTransfer } from '../components/RecordTransfer';
+import { RecordTransfer } from '../../money/RecordTransfer';
+import { TRANSFER_ROW_HEIGHT } from '../../money/RecordTransferStyles';
 import type { HistoryScreenProps } from '../historyRoutes';
 import { TransferHistoryStyles as styles } from './TransferHistoryStyles';
 import { useTransferHistory } from './useTransferHistory';
 import { RefreshControl } from '../../platform/refreshControl';
 
 const keyOfRow = (_item: Transaction, index: number) => String(index);
+// Rows of one height with the kit's 4-point separator above the first and between them.
+const rowLayout = fixedRowLayout({ row: TRANSFER_ROW_HEIGHT, gap: SEPARATOR_GAP, head: SEPARATOR_GAP });
 
 /** The customer's transactions, ten at a time, under the filter bar. */
 export const TransferHistory = memo(function TransferHistory({
@@ -39,6 +43,7 @@ export const TransferHistory = memo(function TransferHistory({
           data={history.customHistory}
           keyExtractor={keyOfRow}
           renderItem={renderRow}
+          getItemLayout={rowLayout}
           ListHeaderComponent={ItemSeperator}
           ItemSeparatorComponent={ItemSeperator}
           refreshControl={<RefreshControl refreshing={false} onRefresh={history.onRefresh} />}

@@ -1,4 +1,4 @@
-import { DATE_RANGE_SLUG, DEFAULT_FILTER_INDEX } from '../../kit/components/FilterModal/FilterModal';
+import { DATE_RANGE_SLUG, DEFAULT_FILTER_INDEX } from '../components/FilterModal/FilterModal';
 import type { HistoryFilter } from '../../services/records';
 
 /** The history comes ten rows at a time. */

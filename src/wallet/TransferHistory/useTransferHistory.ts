@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { SetHistoryFilter } from '../../kit/components/FilterModal/FilterModal';
+import type { SetHistoryFilter } from '../components/FilterModal/FilterModal';
 import type { HistoryFilter, Transaction } from '../../services/records';
 import { customTransferHistory } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';

@@ -1,4 +1,4 @@
-import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../components/moneyAmount';
+import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../money/amount';
 
 export const INSUFFICIENT_WITHDRAW_TEXT = 'Insufficent amount for Withdraw';
 

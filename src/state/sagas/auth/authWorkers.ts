@@ -5,7 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { showSuccess } from '../../../kit/popups';
 import { AuthService } from '../../../services/authService';
 import type { ServiceResponse } from '../../../services/apiClient';
-import { showServerError } from '../../../services/serverError';
+import { showServerError } from '../../serverErrorPopup';
 import {
   readBill,
   readFoodCourtCategory,

@@ -5,7 +5,7 @@ import { showSuccess } from '../../../kit/popups';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { payeeServices } from '../../../services/payeeServices';
 import { readList, readPayeeEntry, sameId, type PayeeEntry } from '../../../services/records';
-import { showServerError } from '../../../services/serverError';
+import { showServerError } from '../../serverErrorPopup';
 import type { StoreAction } from '../../ActionTypes';
 import { updatePayee } from '../../actions/payeeActions';
 import type { RootState } from '../../rootReducer';

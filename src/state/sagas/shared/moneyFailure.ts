@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { isUncertain, quietCustomerService } from '../../../services/moneyRequest';
 import type { User } from '../../../services/records';
-import { showServerError } from '../../../services/serverError';
+import { showServerError } from '../../serverErrorPopup';
 import { updateAuth } from '../../actions/authActions';
 import { walletBalanceOf } from './customer';
 import { bodyOf, recordOf } from './replyShape';

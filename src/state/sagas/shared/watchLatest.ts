@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, race, take, takeLatest } from 'redux-saga/effects';
 import { ActionTypes, type ActionType, type StoreAction } from '../../ActionTypes';
-import { showUnexpectedFailure } from '../../../services/serverError';
+import { showUnexpectedFailure } from '../../serverErrorPopup';
 
 /** The worker of actions of `T`: it takes the action or nothing. */
 export type Worker<T extends ActionType = ActionType> = (action: StoreAction<T>) => SagaIterator;

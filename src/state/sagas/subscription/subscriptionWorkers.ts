@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { showSuccess } from '../../../kit/popups';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { readList, readPlan, readPlanChangeSummary, readUser } from '../../../services/records';
-import { showServerError } from '../../../services/serverError';
+import { showServerError } from '../../serverErrorPopup';
 import { subscriptionServices } from '../../../services/subscriptionServices';
 import type { StoreAction } from '../../ActionTypes';
 import { updateAuth } from '../../actions/authActions';

@@ -6,7 +6,7 @@ import type { StoreAction } from '../../ActionTypes';
 import type { RootState } from '../../rootReducer';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
-import { showServerError } from '../../../services/serverError';
+import { showServerError } from '../../serverErrorPopup';
 import {
   readBankAccount,
   readList,

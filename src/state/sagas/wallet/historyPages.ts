@@ -4,7 +4,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, race, select, take } from 'redux-saga/effects';
 import { ActionTypes, type StoreAction } from '../../ActionTypes';
 import type { RootState } from '../../rootReducer';
-import { showUnexpectedFailure } from '../../../services/serverError';
+import { showUnexpectedFailure } from '../../serverErrorPopup';
 import { isRecord, lazyWorker } from '../shared';
 
 const getCustomTransferHistory = lazyWorker(() => import('./workers'), 'getCustomTransferHistorySaga');

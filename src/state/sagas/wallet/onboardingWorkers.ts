@@ -7,9 +7,8 @@ import type { StoreAction } from '../../ActionTypes';
 import type { RootState } from '../../rootReducer';
 import type { WalletState } from '../../slices/walletSlice';
 import type { ServiceResponse } from '../../../services/apiClient';
-import { onError } from '../../../kit/helpers/appHelpers';
 import { showSuccess } from '../../../kit/popups';
-import { showServerError } from '../../../services/serverError';
+import { showServerError } from '../../serverErrorPopup';
 import { readConnectAccountState, type User } from '../../../services/records';
 import {
   createConnectAccountService,
@@ -69,7 +68,7 @@ export function* updateConnectAccountSaga(
   if (payload.ssnImageCleared === true) {
     const response: ServiceResponse = yield call(updateConnectAccountService, payload);
     if (!response.ok) {
-      onError(response.data, response.originalError);
+      showServerError(response);
       return;
     }
   } else {
@@ -80,7 +79,7 @@ export function* updateConnectAccountSaga(
     });
     const failed = !data.ok ? data : !document.ok ? document : null;
     if (failed) {
-      onError(failed.data, failed.originalError);
+      showServerError(failed);
       return;
     }
   }

@@ -1,7 +1,7 @@
 // The saved-card and saved-bank payment screens: how a record reads on its tile, which one is
 // chosen, and what the button says and sends.
 import type { BankAccount, Id, PaymentCard } from '../../../services/records';
-import { isPayableAmount } from '../moneyAmount';
+import { isPayableAmount } from '../../../money/amount';
 
 /** A payout bank as the server lists it: its entry id and the withdrawal-bank names of its fields. */
 export type SavedBank = BankAccount & { id?: Id; holder_name?: string; account_number?: string };

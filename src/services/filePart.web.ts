@@ -1,4 +1,4 @@
-import { partName, type PickedFile } from './pickedFile';
+import { partName, type PickedFile } from '../platform/photoLibrary/pickedFile';
 
 // In a browser a picked picture is an address (blob: or data:) that FormData cannot take, and
 // reading it is asynchronous while building a form is not. The form therefore holds a marker for

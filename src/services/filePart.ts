@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { partName, type PickedFile } from './pickedFile';
+import { partName, type PickedFile } from '../platform/photoLibrary/pickedFile';
 
 // On a phone the networking layer reads a file part straight from its address: React Native's
 // FormData takes a `{ uri, name, type }` record. iOS wants the address without its "file://".

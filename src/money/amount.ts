@@ -9,3 +9,7 @@ export function isPayableAmount(amount: unknown): boolean {
   const value = Number(amount);
   return Number.isFinite(value) && value > 0;
 }
+
+/** Why an amount may not be sent ("Enter Amount"), or null when it may. */
+export const amountRefusal = (amount: unknown): string | null =>
+  isPayableAmount(amount) ? null : EMPTY_AMOUNT_TEXT;

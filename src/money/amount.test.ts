@@ -1,4 +1,4 @@
-import { isPayableAmount } from './moneyAmount';
+import { isPayableAmount } from './amount';
 
 describe('a payable amount', () => {
   it.each([

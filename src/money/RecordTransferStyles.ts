@@ -1,16 +1,28 @@
 import { StyleSheet } from 'react-native';
-import { Color, FontSize, Fonts, hp, wp } from '../../kit/theme';
+import { Color, FontSize, Fonts, hp, wp } from '../kit/theme';
 
 const pictureSize = wp('12%');
+const nameLine = Math.ceil(FontSize.font16 * 1.3);
+const kindLine = Math.ceil(FontSize.font14 * 1.3);
+const padding = hp('1%');
+
+/**
+ * Every transaction row is this high: room for a name on its two lines and the kind under it. One
+ * height for all rows lets the lists place their rows without measuring each one.
+ */
+export const TRANSFER_ROW_HEIGHT = Math.ceil(
+  Math.max(44, hp('8%'), 2 * padding + 2 * nameLine + 2 + kindLine),
+);
 
 export const RecordTransferStyles = StyleSheet.create({
   row: {
-    minHeight: Math.max(44, hp('8%')),
+    height: TRANSFER_ROW_HEIGHT,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Color.white,
     paddingHorizontal: wp('4%'),
-    paddingVertical: hp('1%'),
+    paddingVertical: padding,
   },
   icon: { width: pictureSize, height: pictureSize },
   ring: {
@@ -25,8 +37,8 @@ export const RecordTransferStyles = StyleSheet.create({
   },
   picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
   middle: { flex: 1, marginHorizontal: wp('3%') },
-  name: { color: Color.black, fontFamily: Fonts.medium, fontSize: FontSize.font16 },
-  kind: { fontFamily: Fonts.regular, fontSize: FontSize.font14, marginTop: 2 },
+  name: { color: Color.black, fontFamily: Fonts.medium, fontSize: FontSize.font16, lineHeight: nameLine },
+  kind: { fontFamily: Fonts.regular, fontSize: FontSize.font14, lineHeight: kindLine, marginTop: 2 },
   end: { alignItems: 'flex-end' },
   amount: { fontFamily: Fonts.medium, fontSize: FontSize.font16 },
   date: { color: Color.gray, fontFamily: Fonts.regular, fontSize: FontSize.font12, marginTop: 2 },

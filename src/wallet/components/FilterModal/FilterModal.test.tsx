@@ -5,7 +5,7 @@ import type { HistoryFilter } from '../../../services/records';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { updateAuth } from '../../../state/actions/authActions';
 import { rootReducer } from '../../../state/rootReducer';
-import { getPopupState } from '../../popups';
+import { getPopupState } from '../../../kit/popups';
 import { fakeDatePicker } from '../../../platform/datePicker/fake';
 import { FilterModal, type SetHistoryFilter } from './FilterModal';
 

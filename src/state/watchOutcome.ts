@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { REQUEST_TIMEOUT_MS } from '../../services/apiClient';
-import type { RootState } from '../../state/rootReducer';
+import { REQUEST_TIMEOUT_MS } from '../services/apiClient';
+import type { RootState } from './rootReducer';
 
 export type Outcome = 'succeeded' | 'failed';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Color, FontSize, Fonts, hp, wp } from '../../theme';
+import { Color, FontSize, Fonts, hp, wp } from '../../../kit/theme';
 
 interface SubmitButtonProps {
   title?: string;

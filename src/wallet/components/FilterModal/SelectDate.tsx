@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DatePickerModal } from '../../../platform/datePicker';
-import { listDate } from '../../helpers/appHelpers';
-import { Images } from '../../Images';
-import { Color, FontSize, Fonts, wp } from '../../theme';
+import { datePickerLook } from '../../../kit/theme/datePickerLook';
+import { listDate } from '../../../kit/helpers/appHelpers';
+import { Images } from '../../../kit/Images';
+import { Color, FontSize, Fonts, wp } from '../../../kit/theme';
 
 interface SelectDateProps {
   title?: string;
@@ -31,6 +32,7 @@ export function SelectDate({ title, date, setDate, startDate, testID = 'date' }:
         <Text style={styles.value}>{date ? listDate(date) : 'Select'}</Text>
       </TouchableOpacity>
       <DatePickerModal
+        look={datePickerLook}
         isVisible={picking}
         date={date}
         minimumDate={startDate}

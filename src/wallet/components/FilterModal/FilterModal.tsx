@@ -4,10 +4,10 @@ import type { HistoryFilter } from '../../../services/records';
 import { sameId } from '../../../services/records';
 import { getFilters } from '../../../state/actions/authActions';
 import { useReduxStore } from '../../../state/useReduxStore';
-import { showError } from '../../popups';
-import { Color, FontSize, Fonts, hitSlop, wp } from '../../theme';
-import { Icon } from '../Icon';
-import { ItemSeperatorBlack } from '../ItemSeperatorBlack';
+import { showError } from '../../../kit/popups';
+import { Color, FontSize, Fonts, hitSlop, wp } from '../../../kit/theme';
+import { Icon } from '../../../kit/components/Icon';
+import { ItemSeperatorBlack } from '../../../kit/components/ItemSeperatorBlack';
 import { SelectDate } from './SelectDate';
 import { SubmitButton } from './SubmitButton';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from './rootReducer';
 
 type LoadingSource = { getState(): RootState; subscribe(listener: () => void): () => void };
 

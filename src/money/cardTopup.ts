@@ -1,13 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useOutcomeWatch, type Outcome } from '../../kit/hooks/watchOutcome';
-import { showError } from '../../kit/popups';
-import { confirmPayment } from '../../platform/payments';
-import { postMoney } from '../../services/moneyRequest';
-import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
-import { readPaymentIntent, type Amount, type Id } from '../../services/records';
-import { confirmTopup } from '../../state/actions/walletActions';
-import { useReduxStore } from '../../state/useReduxStore';
-import { topupRefusalText } from '../TopupPayment/topupPaymentModel';
+import { useOutcomeWatch, type Outcome } from '../state/watchOutcome';
+import { showError } from '../kit/popups';
+import { confirmPayment } from '../platform/payments';
+import { postMoney } from '../services/moneyRequest';
+import { apiResponse } from '../services/apiResponse';
+import { UNEXPECTED_FAILURE_TEXT } from '../services/failureTexts';
+import { readPaymentIntent, type Amount, type Id } from '../services/records';
+import { confirmTopup } from '../state/actions/walletActions';
+import { useReduxStore } from '../state/useReduxStore';
+
+/** Why the server would not start the top-up: its own `message`, else "Something Went Wrong". */
+export function topupRefusalText(reply: unknown): string {
+  const message = (reply as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  if (typeof message === 'object' && message !== null) {
+    return apiResponse(message as Record<string, unknown>) || UNEXPECTED_FAILURE_TEXT;
+  }
+  return UNEXPECTED_FAILURE_TEXT;
+}
 
 /** Whether the card was charged, or why not in the customer's words. */
 export type CardTopupCharge = { paid: true } | { paid: false; reason: string };

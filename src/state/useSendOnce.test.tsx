@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { apiClient } from '../../services/apiClient';
-import { updateAuth } from '../../state/actions/authActions';
-import { transferAmount } from '../../state/actions/walletActions';
-import { deferred } from '../../test/fakeApi';
-import { startWorkers, type WorkerRun } from '../../test/workerHarness';
+import { apiClient } from '../services/apiClient';
+import { updateAuth } from './actions/authActions';
+import { transferAmount } from './actions/walletActions';
+import { deferred } from '../test/fakeApi';
+import { startWorkers, type WorkerRun } from '../test/workerHarness';
 import { useSendOnce } from './useSendOnce';
 
 const transferReply = {

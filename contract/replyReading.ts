@@ -1,0 +1,105 @@
+/**
+ * What a reply loses on its way into the app. A worker reads a reply through the record readers,
+ * which keep a field only when it holds what the app takes it for: a server that sends a field in
+ * another form (a list as a record, an amount as a word) or a row the reader cannot name has it
+ * dropped without a word, and the screen shows nothing where a value was sent.
+ *
+ *   droppedFields((body) => readUser(body.user), reply.data)   // ['user.wallet.balance'] if mangled
+ *   missingFields(readUser(body.user), ['id', 'wallet.balance'])
+ */
+import type { ServiceResponse } from '../src/services/apiClient';
+import { readList, type FieldReader } from '../src/services/records';
+import { bodyOf, isRecord, listOf, type Fields } from '../src/state/sagas/shared/replyShape';
+
+type Path = string;
+
+const sent = (value: unknown) => value !== null && value !== undefined;
+
+function valueAt(value: unknown, path: Path): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (at, key) => (isRecord(at) || Array.isArray(at) ? (at as Record<string, unknown>)[key] : undefined),
+      value,
+    );
+}
+
+// Hands the reader a view of the reply that notes the path of every field it looks at.
+function watched(value: unknown, path: Path, asked: Set<Path>): unknown {
+  const below = (key: string) => (path ? `${path}.${key}` : key);
+  if (Array.isArray(value)) return value.map((row, index) => watched(row, below(String(index)), asked));
+  if (!isRecord(value)) return value;
+  return new Proxy(value, {
+    get(target, key, receiver) {
+      const field = Reflect.get(target, key, receiver);
+      if (typeof key !== 'string' || !Object.hasOwn(target, key)) return field;
+      asked.add(below(key));
+      return watched(field, below(key), asked);
+    },
+  });
+}
+
+/**
+ * The fields `read` looked at that the reply holds and the result lacks (at the same path), and
+ * the lists it read fewer rows of than were sent.
+ */
+export function droppedFields(read: (body: unknown) => unknown, body: unknown): Path[] {
+  const asked = new Set<Path>();
+  const result = read(watched(body, '', asked));
+  const dropped: Path[] = [];
+  for (const path of asked) {
+    const wire = valueAt(body, path);
+    const kept = valueAt(result, path);
+    if (!sent(wire)) continue;
+    if (!sent(kept)) dropped.push(path);
+    else if (Array.isArray(wire) && (!Array.isArray(kept) || kept.length < wire.length))
+      dropped.push(`${path} (${Array.isArray(kept) ? kept.length : 0} of ${wire.length} rows read)`);
+  }
+  return dropped;
+}
+
+/**
+ * The paths of `needs` that `value` lacks. A "*" stands for every row of a list, and a list the
+ * path runs through must have rows: an empty one would prove nothing.
+ */
+export function missingFields(value: unknown, needs: readonly Path[]): Path[] {
+  const lacking = (at: unknown, keys: string[], path: Path): Path[] => {
+    if (keys.length === 0) return sent(at) ? [] : [path];
+    const [key, ...rest] = keys;
+    if (key !== '*') return lacking(valueAt(at, key), rest, path ? `${path}.${key}` : key);
+    if (!Array.isArray(at) || at.length === 0) return [`${path} (no rows)`];
+    return at.flatMap((row, index) => lacking(row, rest, `${path}.${index}`));
+  };
+  return needs.flatMap((need) => lacking(value, need.split('.'), ''));
+}
+
+/** One request of a service table, how its worker reads the answer and what it must find there. */
+export interface ReplyCase {
+  /** What the request does, as a test title. */
+  what: string;
+  send: () => Promise<ServiceResponse<unknown>>;
+  /** The worker's reading of the body (the `data` of the answer). */
+  read: (body: unknown) => unknown;
+  /** Paths in what `read` gives that the worker or its screen use. */
+  needs: readonly Path[];
+}
+
+/** Sends the case's request and says what went wrong between the server's answer and the app's reading. */
+export async function replyFaults({ send, read, needs }: ReplyCase) {
+  const response = await send();
+  if (!response.ok) return { status: response.status ?? response.problem, body: response.data };
+  return {
+    dropped: droppedFields(read, response.data),
+    missing: missingFields(read(response.data), needs),
+  };
+}
+
+export const noFaults = { dropped: [], missing: [] };
+
+/** The body as a worker takes it: a record, or empty when there is none. */
+export const bodyIn = (body: unknown): Fields => bodyOf({ data: body });
+
+/** The rows of the list under `key`, read as the workers read them (`readList` of `listOf`). */
+export const rowsIn =
+  <T>(key: string, readRow: FieldReader<T>) =>
+  (body: unknown) => ({ [key]: readList(readRow, listOf(bodyIn(body)[key])) });
