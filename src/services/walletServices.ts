@@ -240,7 +240,7 @@ export const scanNoteService = (
   scan: ScanNoteRequest,
 ): Promise<ServiceResponse<{ wallet?: UserWallet; qr_amount?: Amount }>> => postMoney('scan-qrcode', scan);
 
-/** The table under one name, in the order the rest of the app knows it. */
+/** Every request of money movement in one table, for a caller that takes the set whole. */
 export const walletServices = {
   getCardService,
   getBanksService,
