@@ -114,7 +114,7 @@ test('another customer’s note is redeemed by scanning its picture', async ({ p
   const redeemer = await freshCustomer(page, { balance: 10 });
   await signIn(page, redeemer);
   // The fake camera shows the note at once: the scanner may already have moved on to the result.
-  await page.getByTestId('home.toolbar.3.button').click();
+  await page.getByTestId('home.toolbar.qrScan.button').click();
 
   const result = page.getByTestId('noteResult.success');
   await expect(result).toBeVisible();
@@ -133,7 +133,7 @@ test('a customer’s own code, saved from My QR, is scanned by another customer 
 }) => {
   const payee = await freshCustomer(page, { balance: 0, first_name: 'Pia' });
   await signIn(page, payee);
-  await page.getByTestId('home.toolbar.4.button').click();
+  await page.getByTestId('home.toolbar.myQR.button').click();
   await expect(page.getByTestId('myQR.screen')).toBeVisible();
   const download = page.waitForEvent('download');
   await page.getByTestId('myQR.save.button').click();
@@ -153,7 +153,7 @@ test('a customer’s own code, saved from My QR, is scanned by another customer 
   const payerContext = await browser.newContext({ permissions: ['camera'] });
   const payerPage = await payerContext.newPage();
   await signIn(payerPage, payer);
-  await payerPage.getByTestId('home.toolbar.3.button').click();
+  await payerPage.getByTestId('home.toolbar.qrScan.button').click();
   const result = payerPage.getByTestId('qrResult.screen');
   await expect(result.getByText('Pia Customer')).toBeVisible();
   await typeInto(payerPage, 'qrResult.amount.input', '5');

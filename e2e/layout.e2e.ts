@@ -76,7 +76,7 @@ test('Home and the wallet screens', async ({ page }, testInfo) => {
   await checkLayout(page, testInfo, 'home.screen');
 
   // Home and what it opens.
-  await open(page, testInfo, 'home.toolbar.1.button', 'topup.screen');
+  await open(page, testInfo, 'home.toolbar.topUp.button', 'topup.screen');
   // The last preset is "Other", which shows the amount field.
   await visible(page, 'topup.preset.6.button').click();
   await checkLayout(page, testInfo, 'topup.screen', 'topup.otherAmount');
@@ -89,9 +89,9 @@ test('Home and the wallet screens', async ({ page }, testInfo) => {
   await visible(page, 'paymentModal.close.button').click();
   await back(page);
   await back(page);
-  await open(page, testInfo, 'home.toolbar.3.button', 'qrScan.screen');
+  await open(page, testInfo, 'home.toolbar.qrScan.button', 'qrScan.screen');
   await back(page);
-  await open(page, testInfo, 'home.toolbar.4.button', 'myQR.screen');
+  await open(page, testInfo, 'home.toolbar.myQR.button', 'myQR.screen');
   await back(page);
   // A photo slot takes a picture from the file chooser, then opens it.
   const chooser = page.waitForEvent('filechooser');
@@ -118,12 +118,12 @@ test('Home and the wallet screens', async ({ page }, testInfo) => {
   await back(page);
 
   // The wallet and its money screens.
-  await open(page, testInfo, 'home.toolbar.2.button', 'wallet.screen');
+  await open(page, testInfo, 'home.toolbar.bank.button', 'wallet.screen');
   await open(page, testInfo, 'wallet.addCard.button', 'addCard.screen');
   await back(page);
-  await open(page, testInfo, 'wallet.toolbar.2.button', 'transfer.screen');
+  await open(page, testInfo, 'wallet.toolbar.transfer.button', 'transfer.screen');
   await back(page);
-  await open(page, testInfo, 'wallet.toolbar.3.button', 'withdraw.screen');
+  await open(page, testInfo, 'wallet.toolbar.withdraw.button', 'withdraw.screen');
   await visible(page, 'withdraw.preset.6.button').click();
   await visible(page, 'withdraw.amount.input').fill('5');
   await swipe(page, 'withdraw.swipe');
@@ -178,8 +178,8 @@ test('the payout onboarding of a customer who has never withdrawn', async ({ pag
   const customer = await createCustomer(page, { plan: true });
   await page.goto('/');
   await logIn(page, customer.number);
-  await visible(page, 'home.toolbar.2.button').click();
-  await visible(page, 'wallet.toolbar.3.button').click();
+  await visible(page, 'home.toolbar.bank.button').click();
+  await visible(page, 'wallet.toolbar.withdraw.button').click();
   await visible(page, 'withdraw.preset.6.button').click();
   await visible(page, 'withdraw.amount.input').fill('5');
   await swipe(page, 'withdraw.swipe');

@@ -21,7 +21,7 @@ test('the payment to a customer whose own code is scanned', async ({ page }, tes
   const payer = await createCustomer(page, { plan: true });
   await page.goto('/');
   await logIn(page, payer.number);
-  await open(page, testInfo, 'home.toolbar.3.button', 'qrResult.screen');
+  await open(page, testInfo, 'home.toolbar.qrScan.button', 'qrResult.screen');
 });
 
 test('the result of a scanned note redeemed', async ({ page }, testInfo) => {
@@ -39,5 +39,5 @@ test('the result of a scanned note redeemed', async ({ page }, testInfo) => {
   const redeemer = await createCustomer(page, { plan: true });
   await page.goto('/');
   await logIn(page, redeemer.number);
-  await open(page, testInfo, 'home.toolbar.3.button', 'noteResult.screen');
+  await open(page, testInfo, 'home.toolbar.qrScan.button', 'noteResult.screen');
 });

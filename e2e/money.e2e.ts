@@ -14,30 +14,11 @@ const freshCustomer = (page: Page, options: { balance?: number; card?: boolean }
 const home = (page: Page) => page.getByTestId('home.screen').last();
 const homeBalance = (page: Page) => home(page).getByText(/^\$ /);
 
-/**
- * The Transfer screen opens from the Wallet screen's toolbar. Until the Wallet screen is part of
- * the build (its route shows a placeholder), the journey opens the route as that screen would.
- */
+/** The Transfer screen opens from the Wallet screen's toolbar. */
 async function openTransfer(page: Page) {
-  await home(page).getByTestId('home.toolbar.2.button').click();
-  const wallet = page.getByTestId('wallet.screen');
-  await expect(wallet.or(page.getByTestId('placeholder.Wallet'))).toBeVisible();
-  if (await wallet.isVisible()) {
-    await page.getByTestId('wallet.toolbar.2.button').click();
-  } else {
-    await page.evaluate(() => {
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate(route: string): void } };
-      };
-      const start = document.querySelector('[data-testid="home.screen"]');
-      const key = start && Object.keys(start).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber) throw new Error('No navigation found above the Home screen.');
-      fiber.memoizedProps!.navigation!.navigate('Transfer');
-    });
-  }
+  await home(page).getByTestId('home.toolbar.bank.button').click();
+  await expect(page.getByTestId('wallet.screen')).toBeVisible();
+  await page.getByTestId('wallet.toolbar.transfer.button').click();
   await expect(page.getByTestId('transfer.screen')).toBeVisible();
 }
 
@@ -46,7 +27,7 @@ test('a customer tops up $25 with the test card and sees the new balance on Home
   await signIn(page, customer);
   await expect(homeBalance(page)).toHaveText('$ 100');
 
-  await page.getByTestId('home.toolbar.1.button').click();
+  await page.getByTestId('home.toolbar.topUp.button').click();
   await expect(page.getByTestId('topup.screen')).toBeVisible();
   await page.getByTestId('topup.preset.6.button').click();
   await page.getByTestId('topup.amount.input').fill('25');
@@ -71,7 +52,7 @@ test('a customer tops up $25 with the test card and sees the new balance on Home
 test('a customer tops up with the saved card', async ({ page }) => {
   const customer = await freshCustomer(page, { balance: 100, card: true });
   await signIn(page, customer);
-  await page.getByTestId('home.toolbar.1.button').click();
+  await page.getByTestId('home.toolbar.topUp.button').click();
   await swipe(page, 'topup.swipe');
 
   await page.getByTestId('topupPayment.selectBank.button').click();

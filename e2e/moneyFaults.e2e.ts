@@ -124,7 +124,7 @@ const cardTopup: Road = {
   path: 'confirmtopup',
   customer: { balance: 100 },
   async open(page) {
-    await visible(page, 'home.toolbar.1.button').click();
+    await visible(page, 'home.toolbar.topUp.button').click();
     await visible(page, 'topup.preset.6.button').click();
     await typeInto(page, 'topup.amount.input', '25');
     await swipe(page, 'topup.swipe');
@@ -142,7 +142,7 @@ const savedCardTopup: Road = {
   path: 'paybycard',
   customer: { balance: 100, card: true },
   async open(page) {
-    await visible(page, 'home.toolbar.1.button').click();
+    await visible(page, 'home.toolbar.topUp.button').click();
     await visible(page, 'topup.preset.6.button').click();
     await typeInto(page, 'topup.amount.input', '25');
     await swipe(page, 'topup.swipe');
@@ -165,8 +165,8 @@ const transfer: Road = {
   customer: { balance: 40 },
   async open(page) {
     receiver = await createCustomer(page, { plan: true, balance: 100 });
-    await visible(page, 'home.toolbar.2.button').click();
-    await visible(page, 'wallet.toolbar.2.button').click();
+    await visible(page, 'home.toolbar.bank.button').click();
+    await visible(page, 'wallet.toolbar.transfer.button').click();
     await typeInto(page, 'transfer.phone.input', receiver.number);
     await visible(page, 'transfer.next.button').click();
     await typeInto(page, 'transfer.amount.input', '10');
@@ -206,8 +206,8 @@ const withdrawal: Road = {
   path: 'withdraw',
   customer: { balance: 40, bank: true },
   async open(page) {
-    await visible(page, 'home.toolbar.2.button').click();
-    await visible(page, 'wallet.toolbar.3.button').click();
+    await visible(page, 'home.toolbar.bank.button').click();
+    await visible(page, 'wallet.toolbar.withdraw.button').click();
     await visible(page, 'withdraw.preset.6.button').click();
     await typeInto(page, 'withdraw.amount.input', '10');
     await swipe(page, 'withdraw.swipe');

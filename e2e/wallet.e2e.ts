@@ -33,7 +33,7 @@ test('a customer opens the wallet, adds a card and removes one with a left swipe
   const customer = await freshCustomer(page);
   await signIn(page, customer.number);
 
-  await visible(page, 'home.toolbar.2.button').click();
+  await visible(page, 'home.toolbar.bank.button').click();
   const wallet = visible(page, 'wallet.screen');
   await expect(wallet).toBeVisible();
   await expect(wallet.getByText('TALVIK WALLET')).toBeVisible();

@@ -21,9 +21,9 @@ test('a customer with a ready payout account withdraws $10 to the default bank',
   const customer = await freshCustomer(page, 40);
   await signIn(page, customer);
 
-  await visible(page, 'home.toolbar.2.button').click();
+  await visible(page, 'home.toolbar.bank.button').click();
   await expect(visible(page, 'wallet.screen')).toBeVisible();
-  await visible(page, 'wallet.toolbar.3.button').click();
+  await visible(page, 'wallet.toolbar.withdraw.button').click();
   const withdraw = visible(page, 'withdraw.screen');
   await expect(withdraw).toBeVisible();
   await expect(withdraw.getByTestId('enterPrice')).toHaveText('Current Balance: ($ 40.00)');
@@ -69,8 +69,8 @@ test('a customer without a payout account is sent to the onboarding form and app
   const customer = (await reply.json()) as FreshCustomer;
   await signIn(page, customer);
 
-  await visible(page, 'home.toolbar.2.button').click();
-  await visible(page, 'wallet.toolbar.3.button').click();
+  await visible(page, 'home.toolbar.bank.button').click();
+  await visible(page, 'wallet.toolbar.withdraw.button').click();
   await swipe(page, 'withdraw.swipe');
 
   const form = visible(page, 'connectAccount.screen');

@@ -44,9 +44,11 @@ const fileOf = (name: ImageName) => basename((Images[name] as unknown as { testU
 const names = Object.keys(Images) as ImageName[];
 
 describe('the picture index', () => {
-  it('holds every picture of the app, over one file each but for the shared plan picture', () => {
-    expect(names).toHaveLength(126);
-    expect(new Set(names.map(fileOf)).size).toBe(124);
+  it('gives each entry a file of its own, but for the plan entries that share one', () => {
+    const sharers = names.filter((name) =>
+      names.some((other) => other !== name && fileOf(other) === fileOf(name)),
+    );
+    expect(sharers.sort()).toEqual(['subscription_buy', 'subscription_downgrade', 'subscription_upgrade']);
   });
 
   it('points every entry at its own file, which ships with the app', () => {

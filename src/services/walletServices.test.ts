@@ -7,7 +7,7 @@ const usRange = 'date_range&start_date=2026-01-01T05:00:00.000Z&end_date=2026-01
 
 type Expected = Pick<RecordedRequest, 'method' | 'url'> & { body?: unknown };
 
-// What the server must receive for each request, taken from the wallet contract.
+// What the server must receive for each request: method, path with its query, and body.
 const contract: [string, () => Promise<unknown>, Expected][] = [
   ['saved cards', () => s.getCardService(), { method: 'GET', url: 'get_card' }],
   ['payout banks', () => s.getBanksService(), { method: 'GET', url: 'banks' }],

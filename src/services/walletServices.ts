@@ -236,7 +236,7 @@ export const generateNoteService = (note: GenerateNoteRequest): Promise<ServiceR
 export const scanNoteService = (scan: ScanNoteRequest): Promise<ServiceResponse<ScanNoteReply>> =>
   postMoney('scan-qrcode', scan);
 
-/** The table under one name, in the order the rest of the app knows it. */
+/** Every request of money movement in one table, for a caller that takes the set whole. */
 export const walletServices = {
   getCardService,
   getBanksService,

@@ -1,7 +1,8 @@
 import type { ActionPayloads } from './actionPayloads';
 
-// The one table of action types. The values stay exactly as the rest of the app has always
-// spelled them ("Disaptch" included); they are compared inside the store only.
+// The one table of action types. Only the store compares the values, so their spelling
+// ("Disaptch" included) is harmless and stays as it is: creators, reducers and watchers all read
+// them from this table.
 export const ActionTypes = {
   Auth_Update: 'auth/Update',
   Login_Dispatch: 'login/Disaptch',

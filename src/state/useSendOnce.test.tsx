@@ -77,7 +77,7 @@ const scenarios: Scenario[] = [
     },
   },
   {
-    // The release used to come right after the dispatch, before the request had raised `loading`.
+    // A release right after the dispatch, before the request raises `loading`, would let it through.
     while: 'its request is under way',
     async start(sendOnce) {
       const answer = heldAnswer('POST transfer');

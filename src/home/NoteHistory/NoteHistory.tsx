@@ -6,7 +6,7 @@ import { SIZES, topTabsStyles } from '../../kit/theme';
 import type { ContentScreenProps } from '../components/contentRoutes';
 import { NoteHistoryStyles as styles } from './NoteHistoryStyles';
 import { ExpiredNotes, PendingNotes, UsedNotes } from './NoteTabs';
-import { noteTabs } from './noteTabs';
+import { noteTabs } from './noteHistoryModel';
 import { useNoteHistory } from './useNoteHistory';
 
 const Tab = createMaterialTopTabNavigator();

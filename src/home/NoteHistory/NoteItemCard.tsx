@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { ImageFast } from '../../kit/components/ImageFast';
 import { dateTimeMoment } from '../../kit/helpers';
 import type { Note } from '../../services/records';
-import { maskedNoteCode, noteAmountText, showsValidTill, type NoteStatus } from './noteTabs';
+import { maskedNoteCode, noteAmountText, showsValidTill, type NoteStatus } from './noteHistoryModel';
 import { NoteHistoryStyles as styles } from './NoteHistoryStyles';
 
 interface NoteItemCardProps {

@@ -6,7 +6,7 @@ import { Color } from '../../kit/theme';
 import type { Note } from '../../services/records';
 import { NoteItemCard } from './NoteItemCard';
 import { NoteHistoryStyles as styles } from './NoteHistoryStyles';
-import type { NoteStatus } from './noteTabs';
+import type { NoteStatus } from './noteHistoryModel';
 import {
   useExpiredNotes,
   usePending,

@@ -3,7 +3,7 @@ import type { Note } from '../../services/records';
 import { customNoteHistory, updateWallet } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { ContentNavigation } from '../components/contentRoutes';
-import { notesOf, type NoteStatus } from './noteTabs';
+import { notesOf, type NoteStatus } from './noteHistoryModel';
 
 export interface NoteTabProps {
   navigation: ContentNavigation<'NoteHistory'>;

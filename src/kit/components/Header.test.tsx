@@ -50,7 +50,14 @@ describe('the toolbar', () => {
     const onPress3 = jest.fn();
     await render(<Toolbar ftext1="Top up" ftext3="Withdraw" onPress3={onPress3} />);
     expect(screen.getByText('Withdraw')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('toolbar.3.button'));
+    await fireEvent.press(screen.getByTestId('toolbar.withdraw.button'));
     expect(onPress3).toHaveBeenCalledTimes(1);
+  });
+
+  it('names each button after its text, and a button without one after its place', async () => {
+    await render(<Toolbar ftext1="Top up" ftext3="QR Scan" ftext4="My QR" />);
+    for (const name of ['topUp', '2', 'qrScan', 'myQR']) {
+      expect(screen.getByTestId(`toolbar.${name}.button`)).toBeTruthy();
+    }
   });
 });

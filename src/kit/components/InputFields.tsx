@@ -1,9 +1,10 @@
 import type { FieldValues } from 'react-hook-form';
 import { allowOnlyNumbers } from '../helpers/formats';
+import { keyboardTypeOf, labelledLook } from './formFields/fieldLooks';
 import type { FormFieldProps } from './formFields/fieldTypes';
 import { FormTextField } from './formFields/FormTextField';
 
-const NUMBER_PAD = ['phone', 'code', 'phone-pad'] as const;
+const NUMBER_PAD = ['phone', 'code', 'phone-pad'];
 
 interface InputFieldsProps<T extends FieldValues> extends FormFieldProps<T> {
   /** Keep only the digits of what is typed. */
@@ -15,8 +16,8 @@ export function InputFields<T extends FieldValues>({ numberType, ...props }: Inp
   return (
     <FormTextField
       {...props}
-      variant="labelled"
-      numberPadKeyboards={NUMBER_PAD}
+      look={labelledLook}
+      keyboardType={keyboardTypeOf(props.keyboardName, NUMBER_PAD)}
       filterText={numberType ? allowOnlyNumbers : undefined}
     />
   );

@@ -17,6 +17,14 @@ interface ToolbarProps {
   testID?: string;
 }
 
+/** A button's test id part: its text in camel case ("Top up" is `topUp`), or its place without a text. */
+function buttonName(text: string | undefined, place: number): string {
+  const words = (text ?? '').split(/\s+/).filter(Boolean);
+  if (words.length === 0) return String(place);
+  const [first, ...rest] = words;
+  return first.toLowerCase() + rest.map((word) => word[0].toUpperCase() + word.slice(1)).join('');
+}
+
 /** The white bar of four picture buttons that lies across the foot of `Header`. */
 export function Toolbar(props: ToolbarProps) {
   const testID = props.testID ?? 'toolbar';
@@ -36,7 +44,7 @@ export function Toolbar(props: ToolbarProps) {
           style={styles.button}
           accessibilityRole="button"
           accessibilityLabel={text ?? `Action ${index + 1}`}
-          testID={`${testID}.${index + 1}.button`}
+          testID={`${testID}.${buttonName(text, index + 1)}.button`}
         >
           {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
           <Text style={styles.text}>{text}</Text>

@@ -29,7 +29,9 @@ function LogInForm() {
 beforeEach(() => onValid.mockClear());
 
 describe('the form controller', () => {
-  it('draws its screen once when it opens', async () => {
+  // The form marks itself ready in a layout effect, before the screen is painted: one more draw,
+  // never one per field.
+  it('draws its screen once when it opens, and once more as the form marks itself ready', async () => {
     const phases: string[] = [];
     await render(
       <Profiler id="form" onRender={(_id, phase) => phases.push(phase)}>
@@ -37,7 +39,7 @@ describe('the form controller', () => {
       </Profiler>,
     );
     await act(async () => {});
-    expect(phases).toEqual(['mount']);
+    expect(phases).toEqual(['mount', 'nested-update']);
   });
 
   it('checks a field as soon as it changes, and that field only', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { createFormControl, useFormState, type FieldValues, type Resolver } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import type { FormSchemaKey, FormValues } from './formSchemas';
 
 // yup and the schemas arrive with the first check a form makes (a check is asynchronous anyway),
@@ -34,33 +34,20 @@ export interface FormHookOptions {
  */
 export function useFormHook<K extends FormSchemaKey>(key: K, options: FormHookOptions = {}) {
   type Values = FormValues<K> & FieldValues;
-  // The control is made once and kept, not through `useForm`: that hook marks itself ready with a
-  // state change in a layout effect, which draws every screen with a form twice before it shows.
-  const [form] = useState(() =>
-    createFormControl<Values>({
-      // The resolver's generics cannot follow a schema chosen by its key.
-      resolver: lazyResolverOf(key) as unknown as Resolver<Values>,
-      mode: 'onChange',
-      reValidateMode: 'onChange',
-      // The schema is the only judge: rules that fields hand over are ignored.
-      shouldUseNativeValidation: false,
-      context: options.context,
-    }),
-  );
-  const { control } = form;
-  // Only the messages redraw the screen; the fields follow their own values.
-  const { errors } = useFormState({ control });
-
-  // What `useForm` does once its fields are in place, without the extra draw: the form counts as
-  // mounted and ready (values set from now on are edits), and fields that left are let go.
-  useEffect(() => {
-    control._formState.isReady = true;
-    if (!control._state.mount) {
-      control._setValid();
-      control._state.mount = true;
-    }
-    control._removeUnmounted();
+  // The context is the one the form was made with, whatever later draws pass.
+  const [context] = useState(options.context);
+  const form = useForm<Values>({
+    // The resolver's generics cannot follow a schema chosen by its key.
+    resolver: lazyResolverOf(key) as unknown as Resolver<Values>,
+    mode: 'onChange',
+    reValidateMode: 'onChange',
+    // The schema is the only judge: rules that fields hand over are ignored.
+    shouldUseNativeValidation: false,
+    context,
   });
+  const { control } = form;
+  // Only the messages redraw the screen: reading `errors` alone subscribes to them.
+  const { errors } = form.formState;
 
   return {
     control,

@@ -1,33 +1,9 @@
-// The helpers the screens share, in one table: dates (./dates), amounts and phone layout
-// (./formats), HTML text (./htmlText), server error texts and multipart bodies. A screen on the way
-// to the first one imports the module it needs rather than this table, which brings them all.
+// The helpers the screens share: dates (./dates), amounts and phone layout (./formats), HTML text
+// (./htmlText), server error texts and multipart bodies. A screen on the way to the first one
+// imports the module it needs rather than this one, which brings them all.
 import { errorMessageOf } from '../../services/serverError';
 import { showError } from '../popups';
 import { apiResponse } from '../../services/apiResponse';
-import {
-  birthDate,
-  chatTime,
-  dateHeaderMoment,
-  dateMoment,
-  dateNameMoment,
-  datesMoment,
-  dateTimeMoment,
-  dateValueMoment,
-  listDate,
-  timeHeaderMoment,
-  timeMoment,
-} from './dates';
-import {
-  allowOnlyNumbers,
-  amountFixed,
-  capitalizeText,
-  formatCount,
-  getTime,
-  phoneNumberFormat,
-  priceFormat,
-  pricePoint,
-} from './formats';
-import { decodeString } from './htmlText';
 import { multipartBody } from '../../services/multipartBody';
 
 export * from './dates';
@@ -48,29 +24,3 @@ export function appendData(record: Record<string, unknown>): FormData {
 }
 
 export { apiResponse };
-
-export const appHelpers = {
-  decodeString,
-  dateMoment,
-  dateNameMoment,
-  birthDate,
-  listDate,
-  dateTimeMoment,
-  dateHeaderMoment,
-  timeHeaderMoment,
-  timeMoment,
-  chatTime,
-  datesMoment,
-  dateValueMoment,
-  pricePoint,
-  priceFormat,
-  amountFixed,
-  allowOnlyNumbers,
-  phoneNumberFormat,
-  capitalizeText,
-  formatCount,
-  getTime,
-  apiResponse,
-  onError,
-  appendData,
-};

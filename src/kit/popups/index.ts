@@ -9,6 +9,5 @@ export {
   hidePopup,
   clearPopups,
   getPopupState,
-  popupMessages,
 } from './popupService';
 export type { Popup, PopupStyle, PopupState, ConfirmOptions, Toast } from './popupService';

@@ -159,14 +159,3 @@ export function clearPopups(): void {
   toastTimer = null;
   setState({ queue: [], toast: null });
 }
-
-/** The popups under the names the rest of the app knows them by. */
-export const popupMessages = {
-  showSuccess,
-  showError,
-  showEventSuccess,
-  showEventError,
-  showConfirm,
-  showToast,
-  hidePopup,
-};

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { DatePickerModal } from './index';
 import { clampDay, fromDayText, toDayText } from './dayText';
 
@@ -24,6 +25,42 @@ describe('the browser picker day texts', () => {
   });
 });
 
-it('the phone picker draws without its native control open', async () => {
-  await render(<DatePickerModal isVisible={false} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+// The native control is stood in for: what matters is what the picker asks of it.
+jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: jest.fn(() => null) }));
+
+describe('the phone picker', () => {
+  const latest = new Date(2026, 0, 20);
+  const pickerProps = async (date?: Date, maximumDate?: Date) => {
+    const onConfirm = jest.fn();
+    await render(
+      <DatePickerModal
+        isVisible
+        date={date}
+        maximumDate={maximumDate}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+      />,
+    );
+    return { props: jest.mocked(DateTimePickerModal).mock.lastCall![0], onConfirm };
+  };
+
+  it.each([
+    ['the day it is given', new Date(2026, 0, 5), latest, new Date(2026, 0, 5)],
+    ['the latest allowed day without one', undefined, latest, latest],
+  ])('opens on %s, asking for a day only', async (_case, date, maximumDate, shown) => {
+    const { props } = await pickerProps(date, maximumDate);
+    expect(props.date).toEqual(shown);
+    expect(props.mode).toBe('date');
+  });
+
+  it('opens on today without a day or a limit', async () => {
+    const { props } = await pickerProps();
+    expect(Math.abs((props.date?.getTime() ?? 0) - Date.now())).toBeLessThan(60_000);
+  });
+
+  it('hands the chosen day back', async () => {
+    const { props, onConfirm } = await pickerProps();
+    props.onConfirm(latest);
+    expect(onConfirm).toHaveBeenCalledWith(latest);
+  });
 });

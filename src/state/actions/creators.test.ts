@@ -1,4 +1,10 @@
+import type { SagaIterator } from 'redux-saga';
 import { ActionTypes } from '../ActionTypes';
+import { authSaga } from '../sagas/authSaga';
+import { payeeSaga } from '../sagas/payeeSaga';
+import { subscriptionSaga } from '../sagas/subscriptionSaga';
+import { walletSaga } from '../sagas/walletSaga';
+import { watchHistoryPages } from '../sagas/wallet/historyPages';
 import * as auth from './authActions';
 import * as payee from './payeeActions';
 import * as subscription from './subscriptionActions';
@@ -29,8 +35,26 @@ const withoutPayload = [
 ];
 
 describe('action creators', () => {
-  it('are all there, sixty of them over the four modules', () => {
-    expect([auth, wallet, payee, subscription].map((m) => Object.keys(m).length)).toEqual([21, 28, 4, 7]);
+  // The slice updates go to the reducers alone; the document upload is sent by no screen and starts nothing.
+  it('each make a type that exactly one watcher serves, save the slice updates and the document upload', () => {
+    const unwatched: string[] = [
+      ActionTypes.Auth_Update,
+      ActionTypes.Wallet_Update,
+      ActionTypes.Payee_Update,
+      ActionTypes.Subscription_Update,
+      ActionTypes.UploadAccountDocument_Dispatch,
+    ];
+    const served = watchedTypes();
+    for (const [name, create] of Object.entries(creators)) {
+      const type = (create({}) as { type: string }).type;
+      const watchers = served.filter((watched) => watched === type).length;
+      expect({ name, watchers }).toEqual({ name, watchers: unwatched.includes(type) ? 0 : 1 });
+    }
+  });
+
+  it('exist for every type a watcher serves', () => {
+    const made = new Set(Object.values(creators).map((create) => (create({}) as { type: string }).type));
+    expect(watchedTypes().filter((type) => !made.has(type))).toEqual([]);
   });
 
   it('make only types of the one table', () => {
@@ -64,6 +88,20 @@ describe('action creators', () => {
   it('keep the types as spelled', () => {
     expect(creators.loginUser({})).toHaveProperty('type', 'login/Disaptch');
     expect(creators.updateDefaultBankAction({})).toHaveProperty('type', 'updateDefaulBank/Dispatch');
-    expect(Object.keys(ActionTypes)).toHaveLength(59);
   });
 });
+
+type ForkEffect = { payload: { fn: unknown; args: unknown[] } };
+
+/** The action type of every watcher the four watcher groups start, once per watcher. */
+function watchedTypes(): string[] {
+  const groups: (() => SagaIterator)[] = [authSaga, walletSaga, payeeSaga, subscriptionSaga];
+  return groups.flatMap((group) => {
+    const started = group().next().value as { payload: ForkEffect[] };
+    return started.payload.map(({ payload }) =>
+      payload.fn === watchHistoryPages
+        ? ActionTypes.GetCustomTransferHistory_Dispatch
+        : String(payload.args[0]),
+    );
+  });
+}

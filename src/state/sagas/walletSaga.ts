@@ -1,6 +1,6 @@
-// The watchers of money movement, one per action type, in the order the app has always listed
-// them. Each is latest-wins, ends its work at a logout and survives a worker that fails; lists
-// loaded in the background fail without a word. The workers load on the first wallet action.
+// The watchers of money movement, one per action type. Each is latest-wins, ends its work at a
+// logout and survives a worker that fails; lists loaded in the background fail without a word.
+// The workers load on the first wallet action.
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import { ActionTypes } from '../ActionTypes';

@@ -1,10 +1,9 @@
 import React from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { FormTextField } from '../../kit/components/formFields/FormTextField';
+import { labelledLook } from '../../kit/components/formFields/fieldLooks';
 import type { FormFieldProps } from '../../kit/components/formFields/fieldTypes';
 import { allowOnlyNumbers } from '../../kit/helpers/appHelpers';
-
-const NO_KEYBOARD_NAMES: readonly string[] = [];
 
 /**
  * A digits-only field whose text is never shown in full (a social security number): it is masked
@@ -14,8 +13,7 @@ export function SecretDigitsField<T extends FieldValues>(props: FormFieldProps<T
   return (
     <FormTextField
       {...props}
-      variant="labelled"
-      numberPadKeyboards={NO_KEYBOARD_NAMES}
+      look={labelledLook}
       keyboardType="number-pad"
       filterText={allowOnlyNumbers}
       secureTextEntry

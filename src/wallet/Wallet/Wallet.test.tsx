@@ -124,10 +124,10 @@ describe('the wallet', () => {
   });
 
   it.each([
-    ['wallet.toolbar.1.button', 'Topup'],
-    ['wallet.toolbar.2.button', 'Transfer'],
-    ['wallet.toolbar.3.button', 'Withdraw'],
-    ['wallet.toolbar.4.button', 'TransferHistory'],
+    ['wallet.toolbar.topUp.button', 'Topup'],
+    ['wallet.toolbar.transfer.button', 'Transfer'],
+    ['wallet.toolbar.withdraw.button', 'Withdraw'],
+    ['wallet.toolbar.history.button', 'TransferHistory'],
     ['wallet.addCard.button', 'AddCard'],
   ])('opens from %s the screen %s', async (testID, route) => {
     await show();

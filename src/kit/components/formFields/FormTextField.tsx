@@ -1,27 +1,73 @@
+import { useState } from 'react';
 import { Controller, type FieldValues } from 'react-hook-form';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { Color } from '../../theme';
-import { fieldStyles as styles } from './fieldStyles';
+import {
+  Image,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Images } from '../../Images';
+import { FieldError } from './FieldError';
 import { messageOf, type FormFieldProps } from './fieldTypes';
 import { useFieldFocus } from './useFieldFocus';
-import { FieldError } from './FieldError';
 
-interface FormTextFieldProps<T extends FieldValues> extends FormFieldProps<T> {
-  variant: 'labelled' | 'light';
-  numberPadKeyboards: readonly string[];
-  /** Turns the typed text into what the form keeps. */
-  filterText?: (text: string) => string;
-  /** This keyboard whatever `keyboardName` says. */
-  keyboardType?: KeyboardTypeOptions;
-  /** Masks what is typed, like a password. */
-  secureTextEntry?: boolean;
+/** How one kind of field is drawn; the parts that follow the focus are given it. */
+export interface FieldLook {
+  block: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  /** The box around the input and its eye; without one the input itself is the box. */
+  frame?: (focused: boolean) => StyleProp<ViewStyle>;
+  input: (focused: boolean) => StyleProp<TextStyle>;
+  placeholderColor: (focused: boolean) => string;
+  error: StyleProp<TextStyle>;
+  eye?: StyleProp<ViewStyle>;
+  eyePicture?: StyleProp<ImageStyle>;
 }
 
-/** The one-line text field behind `InputFields`, `UpdateField` and `SecretDigitsField`. */
+/** The eye beside a masked field, which shows or hides that field's text alone. */
+export interface FieldEye {
+  /** What a screen reader says the eye does, by whether the text is hidden now. */
+  label: (hidden: boolean) => string;
+  /** Tint of the eye picture; without it the picture keeps its own colours. */
+  tint?: string;
+}
+
+interface FormTextFieldProps<T extends FieldValues> extends FormFieldProps<T> {
+  look: FieldLook;
+  keyboardType?: KeyboardTypeOptions;
+  /** Turns the typed text into what the form keeps. */
+  filterText?: (text: string) => string;
+  /** Masks what is typed, with no way to show it. */
+  secureTextEntry?: boolean;
+  /** Masks what is typed behind an eye that shows it. */
+  eye?: FieldEye;
+  /** What a kind of field sets on its input besides the common settings (several lines, say). */
+  inputProps?: Pick<
+    TextInputProps,
+    'multiline' | 'numberOfLines' | 'textAlignVertical' | 'autoComplete' | 'autoCorrect'
+  >;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The one text field bound to a form: its value belongs to the form, which alone judges it and
+ * whose message for the field shows under it. Leaving the field is never reported to the form,
+ * so messages follow the typing and the submit only.
+ */
 export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T>) {
-  const { name, control, errors, title, defaultValue, placeholder, keyboardName, maxLength } = props;
-  const { editable, autoCapitalize, isRequired, minLength, variant, numberPadKeyboards, filterText } = props;
+  const { name, control, errors, title, defaultValue, placeholder, maxLength, look, eye } = props;
+  const { editable, autoCapitalize, isRequired, minLength, filterText } = props;
   const { focused, onFocus, onBlur } = useFieldFocus();
+  const [hidden, setHidden] = useState(true);
   // A filtered field is cut to its length only after the filter: a pasted "123-45-6789" keeps
   // all nine digits. The input's own limit would cut the text before the filter saw it.
   const keptText = (text: string) => {
@@ -30,44 +76,66 @@ export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T
   };
   const message = messageOf(errors, name);
   const base = props.testID ?? name;
-  const keyboardType: KeyboardTypeOptions =
-    props.keyboardType ??
-    (keyboardName && numberPadKeyboards.includes(keyboardName) ? 'number-pad' : 'default');
+
+  const eyeButton = eye ? (
+    <TouchableOpacity
+      style={look.eye}
+      onPress={() => setHidden((now) => !now)}
+      accessibilityRole="button"
+      accessibilityLabel={eye.label(hidden)}
+      testID={`${base}.eye.button`}
+    >
+      <Image
+        source={hidden ? Images.show : Images.hide}
+        style={[look.eyePicture, eye.tint ? { tintColor: eye.tint } : null]}
+        resizeMode="contain"
+        testID={`${base}.eye.${hidden ? 'show' : 'hide'}`}
+      />
+    </TouchableOpacity>
+  ) : null;
 
   return (
-    <View style={styles.block}>
-      {title ? <Text style={variant === 'labelled' ? styles.title : styles.lightTitle}>{title}</Text> : null}
+    <View style={look.block}>
+      {title ? <Text style={look.title}>{title}</Text> : null}
       <Controller
         control={control}
         name={name}
         defaultValue={defaultValue}
         rules={{ required: isRequired, minLength }}
-        render={({ field }) => (
-          <View style={[styles.row, { borderBottomColor: focused ? Color.primaryColor : Color.lightGray }]}>
+        render={({ field }) => {
+          const input = (
             <TextInput
               ref={field.ref}
-              style={styles.input}
-              value={typeof field.value === 'string' ? field.value : (field.value ?? '')}
+              style={look.input(focused)}
+              value={textOf(field.value)}
               onChangeText={(text) => field.onChange(keptText(text))}
-              // The form is never told that the field was left.
               onFocus={onFocus}
               onBlur={onBlur}
               placeholder={placeholder}
-              placeholderTextColor={focused ? Color.black : Color.darkGray}
-              keyboardType={keyboardType}
-              secureTextEntry={props.secureTextEntry}
+              placeholderTextColor={look.placeholderColor(focused)}
+              keyboardType={props.keyboardType ?? 'default'}
+              secureTextEntry={props.secureTextEntry || (eye !== undefined && hidden)}
               maxLength={filterText ? undefined : maxLength}
               editable={editable !== false}
               autoCapitalize={autoCapitalize}
               autoComplete="off"
               autoCorrect={false}
+              {...props.inputProps}
               accessibilityLabel={title || placeholder || name}
               testID={`${base}.input`}
             />
-          </View>
-        )}
+          );
+          return look.frame ? (
+            <View style={look.frame(focused)}>
+              {input}
+              {eyeButton}
+            </View>
+          ) : (
+            input
+          );
+        }}
       />
-      <FieldError message={message} style={styles.error} testID={`${base}.error`} />
+      <FieldError message={message} style={look.error} testID={`${base}.error`} />
     </View>
   );
 }

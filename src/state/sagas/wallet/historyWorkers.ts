@@ -1,5 +1,6 @@
 // The transaction lists (the Home tab's latest ten, the Analysis tab, the paged history) and the
-// note lists. Failed answers are never reported; the Part of each list says what it keeps.
+// note lists. They load in the background, so failed answers are never reported; each worker
+// says what its list keeps when its answer fails.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { StoreAction } from '../../ActionTypes';

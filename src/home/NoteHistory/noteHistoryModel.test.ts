@@ -1,4 +1,4 @@
-import { maskedNoteCode, noteAmountText, notesOf, showsValidTill, tabOf } from './noteTabs';
+import { maskedNoteCode, noteAmountText, notesOf, showsValidTill, tabOf } from './noteHistoryModel';
 
 describe('a note card', () => {
   it.each([
