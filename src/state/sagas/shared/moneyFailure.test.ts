@@ -119,3 +119,15 @@ describe.each(movedRoads)('%s that succeeded with an odd reply', (_, route, acti
     expect(run.store.getState().Auth.balance).toBe(15);
   });
 });
+
+it('keeps the balance shown when the balance check names none', async () => {
+  run = startWorkers({
+    'POST transfer': { networkError: true },
+    'GET user': { body: { user: { id: 3, wallet: {} } } },
+  });
+  run.store.dispatch(updateAuth({ user: customer, balance: 10 }));
+  run.store.dispatch(transferAmount({ type: 'normal', amount: '5', phoneno: '+1555' }));
+  await run.advance(0);
+  expect(run.popups()).toEqual([['warning', 'Network Error']]);
+  expect(run.store.getState().Auth.balance).toBe(10);
+});

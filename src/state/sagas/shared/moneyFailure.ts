@@ -5,19 +5,20 @@ import { isUncertain, quietCustomerService } from '../../../services/moneyReques
 import type { User } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import { updateAuth } from '../../actions/authActions';
-import { walletBalanceOf } from './customer';
+import { walletBalanceIn } from './customer';
 import { bodyOf, recordOf } from './replyShape';
 
 /**
  * Asks the server for the balance without the overlay, so every screen shows what the server
- * holds. A check that fails leaves the balance shown as it was.
+ * holds. A check that fails, or an answer that names no balance, leaves the balance shown as it was.
  */
 export function* refreshBalance(): SagaIterator {
   try {
     const answer: ServiceResponse = yield call(quietCustomerService);
     if (!answer.ok) return;
     const user = recordOf<User>(bodyOf(answer).user, 'user');
-    yield put(updateAuth({ balance: walletBalanceOf(user) }));
+    const balance = walletBalanceIn(user.wallet);
+    if (balance !== undefined) yield put(updateAuth({ balance }));
   } catch {
     // Nothing more to tell: the balance shown stays as it was.
   }
