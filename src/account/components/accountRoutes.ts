@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AppScreenRoute } from '../../app/navigation/routes';
+import type { AppScreenRoute } from '../../navigation/routes';
 
 /** "WebScreen" from the Profile menu: the page's title. */
 export interface WebScreenParams {

@@ -16,7 +16,7 @@ export interface NotePhotoSlot {
 export type GenerateNoteParams = Partial<NoteCurrency> & Record<string, unknown>;
 
 /** "GeneratedBankNote": empty after generation, a tapped note from the history, or a notification. */
-export type GeneratedBankNoteParams = Partial<Note> & Record<string, unknown>;
+export type GeneratedBankNoteParams = Partial<Note>;
 
 /** "BankNote": a picture record to show whole. */
 export interface BankNoteParams {
