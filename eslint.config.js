@@ -36,7 +36,7 @@ function layerRule(layer, bans, depth) {
     {
       patterns: bans.map((ban) => ({
         regex: `^${climb}${ban}(/|$)`,
-        message: `${layer} may not import ${ban.replace(/\(.*/, '')}: src/ imports run app -> areas -> money -> state -> services -> platform, the kit under the areas and money (see eslint.config.js).`,
+        message: `${layer} may not import ${ban.replace(/\(.*/, '')}: src/ imports run app -> areas -> money -> state -> services -> platform, the kit and the shared route names (navigation) under the areas and money (see eslint.config.js).`,
       })),
     },
   ];
