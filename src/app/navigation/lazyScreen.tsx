@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Color } from '../../kit/theme';
 import type { RouteProp } from '@react-navigation/native';
+import { Color } from '../../kit/theme';
 import type { ScreenParamList } from './paramLists';
 import { areaOf, type Area, type LazyRoute, type RoutesOf } from './routes';
 import { withScreenBoundary } from './ScreenBoundary';

@@ -1,6 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
+import type { ScreenProps } from '../../navigation/screenProps';
 import type { PickedPhoto } from '../../platform/photoLibrary';
 import type { Id, Note, NoteCurrency, Transaction, Video } from '../../services/records';
 
@@ -52,7 +51,4 @@ export type HomeParamList = {
 
 export type HomeRoute = keyof HomeParamList;
 
-export interface HomeScreenProps<R extends HomeRoute> {
-  navigation: NativeStackNavigationProp<HomeParamList, R>;
-  route: RouteProp<HomeParamList, R>;
-}
+export type HomeScreenProps<R extends HomeRoute> = ScreenProps<HomeParamList, R>;
