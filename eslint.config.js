@@ -9,6 +9,8 @@ import tseslint from 'typescript-eslint';
 // money rules and parts the areas share) -> state -> services -> platform. The kit holds the
 // stateless shared parts under the areas and the money module: it may use the services' records
 // and the platform, never the store. The workers show their popups through the kit's popup queue.
+// The route names and screen-table types that the areas and the app shell share sit in
+// navigation, which imports no other layer.
 // A test may join any layers.
 const AREAS = ['wallet', 'home', 'account'];
 const BELOW_AREAS = ['app', ...AREAS, 'test'];
@@ -17,25 +19,13 @@ const layerBans = {
   home: ['app', 'wallet', 'account', 'test'],
   account: ['app', 'wallet', 'home', 'test'],
   money: BELOW_AREAS,
+  navigation: [...BELOW_AREAS, 'money', 'state', 'kit', 'services', 'platform'],
   kit: [...BELOW_AREAS, 'money', 'state'],
-  state: [...BELOW_AREAS, 'money', 'kit(?!/popups$)'],
-  services: [...BELOW_AREAS, 'money', 'state', 'kit'],
-  platform: [...BELOW_AREAS, 'money', 'state', 'kit', 'services'],
-};
-// Area modules that still reach into the app shell for its route names, screen types and
-// loading overlay; these go once the areas own their route lists.
-const appShellExceptions = {
-  'src/account/screens.ts': 'navigation/screenTypes',
-  'src/account/signInScreens.ts': 'navigation/screenTypes',
-  'src/home/screens.ts': 'navigation/screenTypes',
-  'src/wallet/screens.ts': 'navigation/screenTypes',
-  'src/account/BuyPackage/BuyPackage.tsx': 'Overlay',
-  'src/wallet/TopupPayment/TopupPayment.tsx': 'Overlay',
-  'src/account/components/accountRoutes.ts': 'navigation/routes',
-  'src/account/Notification/notificationModel.ts': 'navigation/routes',
+  state: [...BELOW_AREAS, 'money', 'navigation', 'kit(?!/popups$)'],
+  services: [...BELOW_AREAS, 'money', 'navigation', 'state', 'kit'],
+  platform: [...BELOW_AREAS, 'money', 'navigation', 'state', 'kit', 'services'],
 };
 const LAYER_DEPTHS = 8;
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 // A relative import names another top folder of src/ when it climbs exactly to src/ and goes
 // down again; each depth of file gets the climb that reaches src/ from there.
@@ -46,7 +36,7 @@ function layerRule(layer, bans, depth) {
     {
       patterns: bans.map((ban) => ({
         regex: `^${climb}${ban}(/|$)`,
-        message: `${layer} may not import ${ban.replace(/\(.*/, '')}: src/ imports run app -> areas -> money -> state -> services -> platform, the kit under the areas and money (see eslint.config.js).`,
+        message: `${layer} may not import ${ban.replace(/\(.*/, '')}: src/ imports run app -> areas -> money -> state -> services -> platform, the kit and the shared route names (navigation) under the areas and money (see eslint.config.js).`,
       })),
     },
   ];
@@ -60,12 +50,6 @@ const layerOrder = [
       rules: { 'no-restricted-imports': layerRule(layer, bans, depth + 1) },
     })),
   ),
-  ...Object.entries(appShellExceptions).map(([file, target]) => {
-    const layer = file.split('/')[1];
-    const depth = file.split('/').length - 2;
-    const bans = layerBans[layer].map((ban) => (ban === 'app' ? `app(?!/${escape(target)}$)` : ban));
-    return { files: [file], rules: { 'no-restricted-imports': layerRule(layer, bans, depth) } };
-  }),
 ];
 
 export default tseslint.config(

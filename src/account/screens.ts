@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../app/navigation/screenTypes';
+import type { AreaScreens } from '../navigation/screenProps';
+import type { AccountAreaParamList } from './routeParams';
 import { AccountInfo } from './AccountInfo/AccountInfo';
 import { ChangePassword } from './ChangePassword/ChangePassword';
 import { EditProfile } from './EditProfile/EditProfile';
@@ -14,7 +15,7 @@ import { RequestDetail } from './RequestDetail/RequestDetail';
 import { Subscription } from './Subscription/Subscription';
 
 /** The Profile tab and the account and plan screens. */
-export const screens: AreaScreens = {
+export const screens = {
   Profile,
   Setting,
   EditProfile,
@@ -28,4 +29,4 @@ export const screens: AreaScreens = {
   Subscription,
   Plans,
   RequestDetail,
-};
+} satisfies AreaScreens<AccountAreaParamList>;

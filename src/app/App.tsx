@@ -5,7 +5,7 @@ import { push } from '../platform/push';
 import { verifyUser } from '../state/actions/authActions';
 import { useReduxStore } from '../state/useReduxStore';
 import { ApplicationStack } from './navigation/ApplicationStack';
-import { Overlay } from './Overlay';
+import { Overlay } from '../kit/components/Overlay';
 import { onBackgroundMessage, onMessageReceived } from './pushHandlers';
 
 LogBox.ignoreLogs(['Settings is not yet supported on Android', /old gesture|legacy gesture/i]);

@@ -3,6 +3,7 @@ import { WebPage } from '../home/WebPage/WebPage';
 import { fakeWebView } from '../platform/webView/fake';
 import { createAppStore, type AppStore } from '../state/store';
 import { renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
 import { WalletForm } from '../wallet/WalletForm/WalletForm';
 import { onBackgroundMessage, onMessageReceived } from './pushHandlers';
 
@@ -48,10 +49,7 @@ async function deliverEverything() {
   onMessageReceived(appStore.dispatch)(message);
   await onBackgroundMessage(message);
   await renderWithStore(
-    <WalletForm
-      navigation={navigation as never}
-      route={{ params: { url: 'http://127.0.0.1:9/p' } } as never}
-    />,
+    <WalletForm {...screenProps(WalletForm, { url: 'http://127.0.0.1:9/p' }, navigation)} />,
     appStore,
   );
   await act(async () => {
@@ -59,10 +57,7 @@ async function deliverEverything() {
     fakeWebView.props('walletForm.page').onError?.({ description: 'net::ERR_FAILED acct_secret' } as never);
   });
   await renderWithStore(
-    <WebPage
-      navigation={navigation as never}
-      route={{ params: { name: 'Guide', link: 'http://127.0.0.1:9/g' } } as never}
-    />,
+    <WebPage {...screenProps(WebPage, { name: 'Guide', link: 'http://127.0.0.1:9/g' }, navigation)} />,
     appStore,
   );
   await act(async () => fakeWebView.props('webPage.page').onMessage?.('{"type":"Console","data":"token"}'));

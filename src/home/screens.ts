@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../app/navigation/screenTypes';
+import type { AreaScreens } from '../navigation/screenProps';
+import type { HomeAreaParamList } from './routeParams';
 import { BankNote } from './BankNote/BankNote';
 import { GenerateNote } from './GenerateNote/GenerateNote';
 import { GeneratedBankNote } from './GeneratedBankNote/GeneratedBankNote';
@@ -19,7 +20,7 @@ import { QRResult } from './QRResult/QRResult';
 import { QRScan } from './QRScan/QRScan';
 
 /** The Home and Voucher tabs, friends, QR codes, digital notes and content pages. */
-export const screens: AreaScreens = {
+export const screens = {
   Home,
   GenerateNote,
   GeneratedBankNote,
@@ -38,4 +39,4 @@ export const screens: AreaScreens = {
   Games,
   WebPage,
   WebScreen,
-};
+} satisfies AreaScreens<HomeAreaParamList>;

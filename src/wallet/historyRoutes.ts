@@ -1,5 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../navigation/screenProps';
 import type { NotificationItem, Transaction } from '../services/records';
 
 /**
@@ -22,7 +21,4 @@ export type HistoryParamList = {
 
 export type HistoryRoute = keyof HistoryParamList;
 
-export interface HistoryScreenProps<R extends HistoryRoute> {
-  navigation: NativeStackNavigationProp<HistoryParamList, R>;
-  route: RouteProp<HistoryParamList, R>;
-}
+export type HistoryScreenProps<R extends HistoryRoute> = ScreenProps<HistoryParamList, R>;

@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../app/navigation/screenTypes';
+import type { AreaScreens } from '../navigation/screenProps';
+import type { WalletAreaParamList } from './routeParams';
 import { Analysis } from './Analysis/Analysis';
 import { BankTransfer } from './BankTransfer/BankTransfer';
 import { History } from './History/History';
@@ -21,7 +22,7 @@ import { Withdraw } from './Withdraw/Withdraw';
 import { WithdrawAmount } from './WithdrawAmount/WithdrawAmount';
 
 /** The wallet, money movement, history and the Analysis tab. */
-export const screens: AreaScreens = {
+export const screens = {
   Topup,
   TopupPayment,
   Transfer,
@@ -42,4 +43,4 @@ export const screens: AreaScreens = {
   ConnectAccount,
   AccountDocument,
   WalletForm,
-};
+} satisfies AreaScreens<WalletAreaParamList>;

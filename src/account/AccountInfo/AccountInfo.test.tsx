@@ -4,6 +4,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { AccountInfo } from './AccountInfo';
+import { screenProps } from '../../test/screenProps';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const me = {
@@ -30,10 +31,7 @@ afterEach(() => run.stop());
 
 async function show(fields: object) {
   run.store.dispatch(updateAuth({ token: 't', isLogin: true, ...fields }));
-  await renderWithStore(
-    <AccountInfo navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<AccountInfo {...screenProps(AccountInfo, undefined, navigation)} />, run.store);
 }
 
 const amounts = (key: string) => screen.getByTestId(`accountInfo.${key}.amounts`);

@@ -4,7 +4,9 @@ import { clearPopups, getPopupState } from '../../kit/popups/popupService';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { AppStore } from '../../state/store';
+import type { AddEmailParams } from '../components/firstPlanRoutes';
 import { AddEmail } from './AddEmail';
+import { screenProps } from '../../test/screenProps';
 
 const plan = {
   id: 4,
@@ -29,10 +31,8 @@ afterEach(() => {
   shownStore?.sagaTask.cancel();
 });
 
-async function show(params: object | undefined = plan) {
-  const view = await renderWithStore(
-    <AddEmail navigation={navigation as never} route={{ params } as never} />,
-  );
+async function show(params: AddEmailParams | undefined = plan) {
+  const view = await renderWithStore(<AddEmail {...screenProps(AddEmail, params, navigation)} />);
   shownStore = view.store;
   return view;
 }

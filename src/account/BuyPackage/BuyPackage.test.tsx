@@ -5,7 +5,9 @@ import { fakePayments } from '../../platform/payments/fake';
 import { deferred, installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { AppStore } from '../../state/store';
+import type { BuyPackageParams } from '../components/firstPlanRoutes';
 import { BuyPackage } from './BuyPackage';
+import { screenProps } from '../../test/screenProps';
 
 const plan = { id: 7, name: 'Gold Plan', amount: '49.5', interval: 'month', email: 'ann@example.com' };
 const subscribedUser = {
@@ -32,10 +34,8 @@ afterEach(() => {
   shownStore?.sagaTask.cancel();
 });
 
-async function show(params: object | undefined = plan) {
-  const view = await renderWithStore(
-    <BuyPackage navigation={navigation as never} route={{ params } as never} />,
-  );
+async function show(params: BuyPackageParams | undefined = plan) {
+  const view = await renderWithStore(<BuyPackage {...screenProps(BuyPackage, params, navigation)} />);
   shownStore = view.store;
   return view;
 }

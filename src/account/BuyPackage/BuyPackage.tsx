@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Overlay } from '../../app/Overlay';
+import { Overlay } from '../../kit/components/Overlay';
 import { ActionButton } from '../../kit/components/ActionButton';
 import { KeyBoardWrapper } from '../../kit/components/KeyBoardWrapper';
 import { PayTitle } from '../../kit/components/PayTitle';

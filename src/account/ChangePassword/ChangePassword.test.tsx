@@ -4,6 +4,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { ChangePassword } from './ChangePassword';
+import { screenProps } from '../../test/screenProps';
 
 const PATTERN_MESSAGE =
   'Must Contain 8 Characters, One Uppercase, One Lowercase, One Number and one special case Character';
@@ -21,7 +22,7 @@ afterEach(() => run.stop());
 
 async function show() {
   await renderWithStore(
-    <ChangePassword navigation={navigation as never} route={{ params: undefined } as never} />,
+    <ChangePassword {...screenProps(ChangePassword, undefined, navigation)} />,
     run.store,
   );
 }

@@ -8,6 +8,7 @@ import type { RecordedRequest } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { EditProfile } from './EditProfile';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock(
   '../../platform/photoLibrary',
@@ -46,10 +47,7 @@ afterEach(() => run.stop());
 
 async function show(user: object = me) {
   run.store.dispatch(updateAuth({ user, token: 't', isLogin: true }));
-  await renderWithStore(
-    <EditProfile navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<EditProfile {...screenProps(EditProfile, undefined, navigation)} />, run.store);
 }
 
 const type = (field: string, text: string) =>

@@ -5,6 +5,7 @@ import { notificationUpdate, updateAuth } from '../../state/actions/authActions'
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Notification } from './Notification';
+import { screenProps } from '../../test/screenProps';
 
 const day = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DD');
 const received = {
@@ -35,10 +36,7 @@ beforeEach(() => {
 afterEach(() => run.stop());
 
 async function show() {
-  await renderWithStore(
-    <Notification navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<Notification {...screenProps(Notification, undefined, navigation)} />, run.store);
   await act(() => run.settle());
 }
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { isAppScreenRoute, type AppScreenRoute } from '../../app/navigation/routes';
+import { isAppScreenRoute, type AppScreenRoute } from '../../navigation/routes';
 import { Images } from '../../kit/Images';
 import type { NotificationItem } from '../../services/records';
 

@@ -4,6 +4,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Plans } from './Plans';
+import { screenProps } from '../../test/screenProps';
 
 const plans = [
   {
@@ -27,7 +28,7 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 async function show(subscription: object | null) {
-  const view = await renderWithStore(<Plans navigation={navigation as never} route={{} as never} />);
+  const view = await renderWithStore(<Plans {...screenProps(Plans, undefined, navigation)} />);
   await act(async () => {
     view.store.dispatch(updateAuth({ subscription: subscription as never }));
   });
@@ -97,7 +98,7 @@ describe('choosing another plan', () => {
 
   it('shows an empty pager without dots when no plan is offered', async () => {
     api.route('GET get_plans', { body: { data: [] } });
-    await renderWithStore(<Plans navigation={navigation as never} route={{} as never} />);
+    await renderWithStore(<Plans {...screenProps(Plans, undefined, navigation)} />);
     await waitFor(() => expect(planRequests()).toHaveLength(1));
     expect(screen.queryByTestId(/^planCard/)).toBeNull();
     expect(screen.queryByTestId(/^dots\./)).toBeNull();

@@ -12,6 +12,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Profile } from './Profile';
 import { useProfile } from './useProfile';
+import { screenProps } from '../../test/screenProps';
 
 const me = {
   id: 7,
@@ -34,10 +35,7 @@ beforeEach(() => {
 afterEach(() => run.stop());
 
 async function show() {
-  await renderWithStore(
-    <Profile navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<Profile {...screenProps(Profile, undefined, navigation)} />, run.store);
 }
 
 const dispatch = (action: Parameters<typeof run.store.dispatch>[0]) =>
@@ -137,7 +135,7 @@ describe('logging out from Profile', () => {
 
 describe('creating the payout wallet', () => {
   const controller = () =>
-    renderHook(() => useProfile({ navigation: navigation as never }), {
+    renderHook(() => useProfile(screenProps(Profile, undefined, navigation)), {
       wrapper: ({ children }) => <Provider store={run.store}>{children}</Provider>,
     });
 

@@ -7,6 +7,8 @@ import { updateWallet } from '../../state/actions/walletActions';
 import { deferred } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
+import { screenProps } from '../../test/screenProps';
+import type { RequestDetailParams } from '../components/planRoutes';
 import { RequestDetail } from './RequestDetail';
 
 const me = { id: 7, first_name: 'Olivia', subscription: { plan_id: 1 }, wallet: { balance: 500 } };
@@ -48,8 +50,11 @@ const settle = () => act(() => run.settle());
 const passFlags = () => act(() => run.advance(1000));
 const paths = () => run.api.requests.map((request) => `${request.method} ${request.url}`);
 
-async function show(route: object = { params: { id: 3, name: 'Gold' } }) {
-  await renderWithStore(<RequestDetail navigation={navigation as never} route={route as never} />, run.store);
+async function show(route: { params?: RequestDetailParams } = { params: { id: 3, name: 'Gold' } }) {
+  await renderWithStore(
+    <RequestDetail {...screenProps(RequestDetail, route.params, navigation)} />,
+    run.store,
+  );
   await settle();
 }
 const row = (key: string) => within(screen.getByTestId(`requestDetail.${key}`));

@@ -6,6 +6,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import type { RecordedRequest } from '../../test/fakeApi';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Setting } from './Setting';
+import { screenProps } from '../../test/screenProps';
 
 const plan = { id: 1, name: 'Basic' };
 const subscriptionWith = (auto_renew: number) => ({ plan_id: 1, auto_renew, plans: plan });
@@ -26,10 +27,7 @@ afterEach(() => run.stop());
 
 async function show(subscription: object | null) {
   run.store.dispatch(updateAuth({ user: { id: 7 }, token: 't', subscription: subscription as never }));
-  return renderWithStore(
-    <Setting navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  return renderWithStore(<Setting {...screenProps(Setting, undefined, navigation)} />, run.store);
 }
 
 const renewSwitch = () => screen.getByTestId('setting.renew.switch');
@@ -82,7 +80,7 @@ describe('the auto-renew switch', () => {
     // A new visit is a new screen: remount it.
     await first.rerender(
       <Provider store={run.store}>
-        <Setting key="again" navigation={navigation as never} route={{ params: undefined } as never} />
+        <Setting key="again" {...screenProps(Setting, undefined, navigation)} />
       </Provider>,
     );
     expect(isOn()).toBe(false);

@@ -5,6 +5,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Subscribe } from './Subscribe';
+import { screenProps } from '../../test/screenProps';
 
 const plans = [
   {
@@ -31,7 +32,7 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 async function showSubscribe(user: object = { id: 5, email: null }) {
-  const view = await renderWithStore(<Subscribe navigation={navigation as never} route={{} as never} />);
+  const view = await renderWithStore(<Subscribe {...screenProps(Subscribe, undefined, navigation)} />);
   await act(async () => {
     view.store.dispatch(updateAuth({ user, isLogin: true, token: 't' }));
   });
@@ -116,7 +117,7 @@ describe('the first-plan carousel', () => {
 
   it('shows only the title bar when the server offers no plans', async () => {
     api.route('GET get_plans', { body: { data: [] } });
-    await renderWithStore(<Subscribe navigation={navigation as never} route={{} as never} />);
+    await renderWithStore(<Subscribe {...screenProps(Subscribe, undefined, navigation)} />);
     await waitFor(() => expect(api.requests).toHaveLength(1));
     expect(screen.queryByTestId('packageCard.0')).toBeNull();
     expect(screen.queryByTestId('dots.0.active')).toBeNull();

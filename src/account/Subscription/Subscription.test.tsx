@@ -4,6 +4,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Subscription } from './Subscription';
+import { screenProps } from '../../test/screenProps';
 
 const plans = [
   { id: 1, name: 'basic plan', type: 'basic', amount: '9.99', interval: 'month' },
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 async function show(subscription: object | null) {
-  const view = await renderWithStore(<Subscription navigation={navigation as never} route={{} as never} />);
+  const view = await renderWithStore(<Subscription {...screenProps(Subscription, undefined, navigation)} />);
   await act(async () => {
     view.store.dispatch(updateAuth({ subscription: subscription as never }));
   });
@@ -69,7 +70,7 @@ describe('the plan list', () => {
 
   it('shows only the title bar when no plan is offered, and goes back from it', async () => {
     api.route('GET get_plans', { body: { data: [] } });
-    await renderWithStore(<Subscription navigation={navigation as never} route={{} as never} />);
+    await renderWithStore(<Subscription {...screenProps(Subscription, undefined, navigation)} />);
     await waitFor(() => expect(planRequests()).toHaveLength(1));
     expect(screen.queryByTestId(/^subscriptionCard/)).toBeNull();
     await fireEvent.press(screen.getByTestId('subscription.header.back.button'));

@@ -5,6 +5,7 @@ import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { AppStore } from '../../state/store';
 import { VerifyEmail } from './VerifyEmail';
+import { screenProps } from '../../test/screenProps';
 
 const params = { id: 4, name: 'Plus', amount: 19, interval: 'month', email: 'ann@example.com' };
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
@@ -28,9 +29,7 @@ afterEach(() => {
 });
 
 async function show() {
-  const view = await renderWithStore(
-    <VerifyEmail navigation={navigation as never} route={{ params } as never} />,
-  );
+  const view = await renderWithStore(<VerifyEmail {...screenProps(VerifyEmail, params, navigation)} />);
   shownStore = view.store;
   return view;
 }

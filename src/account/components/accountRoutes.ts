@@ -1,6 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AppScreenRoute } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../navigation/screenProps';
+import type { AppScreenRoute } from '../../navigation/routes';
 
 /** "WebScreen" from the Profile menu: the page's title. */
 export interface WebScreenParams {
@@ -34,10 +33,7 @@ export type AccountParamList = {
 
 export type AccountRoute = keyof AccountParamList;
 
-export interface AccountScreenProps<R extends AccountRoute> {
-  navigation: NativeStackNavigationProp<AccountParamList, R>;
-  route: RouteProp<AccountParamList, R>;
-}
+export type AccountScreenProps<R extends AccountRoute> = ScreenProps<AccountParamList, R>;
 
 /** What a controller needs of its screen's props. */
 export type AccountNavigation<R extends AccountRoute> = Pick<AccountScreenProps<R>, 'navigation'>;

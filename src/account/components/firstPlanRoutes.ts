@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RouteProp } from '@react-navigation/native';
+import type { ScreenProps } from '../../navigation/screenProps';
 import type { Plan } from '../../services/records';
 
 /** "AddEmail" is given the chosen plan, whole, as the server sent it. */
@@ -24,7 +24,4 @@ export type FirstPlanRoute = keyof FirstPlanParamList;
 
 export type FirstPlanNavigation<R extends FirstPlanRoute> = NativeStackNavigationProp<FirstPlanParamList, R>;
 
-export interface FirstPlanScreenProps<R extends FirstPlanRoute> {
-  navigation: FirstPlanNavigation<R>;
-  route: RouteProp<FirstPlanParamList, R>;
-}
+export type FirstPlanScreenProps<R extends FirstPlanRoute> = ScreenProps<FirstPlanParamList, R>;

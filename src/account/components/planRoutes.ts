@@ -1,5 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../navigation/screenProps';
 import type { Plan } from '../../services/records';
 
 /**
@@ -18,10 +17,7 @@ export type PlanParamList = {
 
 export type PlanRoute = keyof PlanParamList;
 
-export interface PlanScreenProps<R extends PlanRoute> {
-  navigation: NativeStackNavigationProp<PlanParamList, R>;
-  route: RouteProp<PlanParamList, R>;
-}
+export type PlanScreenProps<R extends PlanRoute> = ScreenProps<PlanParamList, R>;
 
 /** What a controller needs of its screen's props. */
 export type PlanNavigation<R extends PlanRoute> = Pick<PlanScreenProps<R>, 'navigation'>;

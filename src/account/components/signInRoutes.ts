@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
+import type { ScreenProps } from '../../navigation/screenProps';
 
 /** What "Verify" is given: the bare 10 digits, the code's purpose and, for a sign-up, the rest of the form. */
 export type VerifyParams =
@@ -36,7 +37,4 @@ export type SignInNavigation<R extends SignInRoute> = NativeStackNavigationProp<
 /** A sign-in screen's route with its parameters. */
 export type SignInRouteProp<R extends SignInRoute> = RouteProp<SignInParamList, R>;
 
-export interface SignInScreenProps<R extends SignInRoute> {
-  navigation: SignInNavigation<R>;
-  route: SignInRouteProp<R>;
-}
+export type SignInScreenProps<R extends SignInRoute> = ScreenProps<SignInParamList, R>;

@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useReduxStore } from '../../state/useReduxStore';
 import { lazyScreen } from './lazyScreen';
+import type { AppStackParamList } from './paramLists';
 import { MyTabs } from './MyTabs';
-import { appScreenRoutes, type AppScreenRoute } from './routes';
+import { appScreenRoutes, type AppScreenRoute } from '../../navigation/routes';
 import { withScreenBoundary } from './ScreenBoundary';
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The first route, chosen once when the signed-in stack is built: the tabs with a plan, else the plan choice. */
 export const firstAppRoute = (subscription: unknown): AppScreenRoute =>

@@ -4,11 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigationRef } from './navigationRef';
+import type { RootParamList } from './paramLists';
 import { createRootStack } from './rootStack';
 import { startMetrics } from './startMetrics';
 import { UserAuth } from './UserAuth';
 
-const Root = createRootStack();
+const Root = createRootStack<RootParamList>();
 
 // The signed-in stack (tabs included) loads only once somebody signs in, keeping it out of the
 // code that the sign-in screen waits for.

@@ -4,9 +4,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Images } from '../../kit/Images';
 import { hp, wp } from '../../kit/theme';
 import { lazyScreen } from './lazyScreen';
-import type { TabRoute } from './routes';
+import type { TabParamList } from './paramLists';
+import type { TabRoute } from '../../navigation/routes';
 
-const Tab = createBottomTabNavigator<Record<TabRoute, undefined>>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabs: { route: TabRoute; icon: keyof typeof Images; focusedIcon: keyof typeof Images }[] = [
   { route: 'Home', icon: 'home', focusedIcon: 'homeTint' },

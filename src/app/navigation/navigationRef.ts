@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { ScreenParamList } from './paramLists';
 
 /** The navigation container's handle, for tests and for code outside a screen. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<ScreenParamList>();

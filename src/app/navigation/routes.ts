@@ -1,78 +1,4 @@
-// Route names are shared with the server: a notification names the route it opens.
-
-export const userAuthRoutes = [
-  'Login',
-  'Register',
-  'Verify',
-  'Success',
-  'ForgetPassword',
-  'ResetPassword',
-] as const;
-
-/** The signed-in stack, in order; "MyTabs" comes first. */
-export const appScreenRoutes = [
-  'MyTabs',
-  'Subscribe',
-  'AddEmail',
-  'VerifyEmail',
-  'BuyPackage',
-  'EditProfile',
-  'Notification',
-  'WalletForm',
-  'WebPage',
-  'WebScreen',
-  'Topup',
-  'TopupPayment',
-  'BankPayment',
-  'Wallet',
-  'AddBank',
-  'BankNote',
-  'MyQR',
-  'Games',
-  'QRScan',
-  'QRResult',
-  'InProgress',
-  'Transfer',
-  'Withdraw',
-  'ConnectAccount',
-  'AccountDocument',
-  'Banks',
-  'WithdrawAmount',
-  'CardPayment',
-  'Payee',
-  'AddPayee',
-  'PayeeDetail',
-  'History',
-  'TransferHistory',
-  'TransactionDetail',
-  'AddCard',
-  'WalletTransfer',
-  'BankTransfer',
-  'Setting',
-  'ChangePassword',
-  'Subscription',
-  'AccountInfo',
-  'Plans',
-  'RequestDetail',
-  'GenerateNote',
-  'GeneratedBankNote',
-  'NoteHistory',
-  'MyBankNoteScreen',
-  'PaymentRecievedResult',
-] as const;
-
-export const tabRoutes = ['Home', 'Analysis', 'Voucher', 'Profile'] as const;
-
-export type UserAuthRoute = (typeof userAuthRoutes)[number];
-export type AppScreenRoute = (typeof appScreenRoutes)[number];
-export type TabRoute = (typeof tabRoutes)[number];
-export type ScreenRoute = UserAuthRoute | Exclude<AppScreenRoute, 'MyTabs'> | TabRoute;
-
-const appScreenNames = new Set<string>(appScreenRoutes);
-
-/** Whether a name from outside the app (a notification's `screen_name`) is a route of the signed-in stack. */
-export const isAppScreenRoute = (name: unknown): name is AppScreenRoute =>
-  typeof name === 'string' && appScreenNames.has(name);
+import type { ScreenRoute } from '../../navigation/routes';
 
 /**
  * The routes whose screens load on demand: all but "Login". A visitor's first screen is part of
@@ -84,7 +10,7 @@ export type LazyRoute = Exclude<ScreenRoute, 'Login'>;
 /** The area whose bundle holds each screen; an area loads when one of its routes is first shown. */
 export type Area = 'signIn' | 'account' | 'home' | 'wallet';
 
-export const areaOf: Record<LazyRoute, Area> = {
+export const areaOf = {
   Register: 'signIn',
   Verify: 'signIn',
   Success: 'signIn',
@@ -141,4 +67,9 @@ export const areaOf: Record<LazyRoute, Area> = {
   WalletTransfer: 'wallet',
   BankTransfer: 'wallet',
   Analysis: 'wallet',
-};
+} as const satisfies Record<LazyRoute, Area>;
+
+/** The routes whose screens area `A` holds. */
+export type RoutesOf<A extends Area> = {
+  [R in LazyRoute]: (typeof areaOf)[R] extends A ? R : never;
+}[LazyRoute];

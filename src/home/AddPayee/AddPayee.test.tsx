@@ -5,6 +5,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { AddPayee } from './AddPayee';
 import { isOwnNumber } from './addPayeeModel';
+import { screenProps } from '../../test/screenProps';
 
 const me = { id: 7, first_name: 'Olivia', last_name: 'Grant', phoneno: '12015550101' };
 const liam = {
@@ -31,10 +32,7 @@ const settle = () => act(() => run.settle());
 const requestsTo = (path: string) => run.api.requests.filter((request) => request.path === path);
 
 async function show() {
-  await renderWithStore(
-    <AddPayee navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<AddPayee {...screenProps(AddPayee, undefined, navigation)} />, run.store);
 }
 
 async function lookUp(digits: string) {

@@ -3,6 +3,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Games } from './Games';
+import { screenProps } from '../../test/screenProps';
 
 const pictures = ['a', 'b', 'c'].map((name) => ({ image_url: `https://pics.test/games/${name}.png` }));
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -17,7 +18,7 @@ afterEach(() => run.stop());
 const settle = () => act(() => run.settle());
 const imageRequests = () => run.api.requests.filter((request) => request.path === 'get_images');
 const open = async () => {
-  await renderWithStore(<Games navigation={navigation as never} route={{} as never} />, run.store);
+  await renderWithStore(<Games {...screenProps(Games, undefined, navigation)} />, run.store);
   await settle();
 };
 const counter = () => screen.getByTestId('games.gallery.counter');

@@ -5,6 +5,7 @@ import { deferred } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { GenerateNote } from './GenerateNote';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../kit/components/SilderButton', () => require('../../wallet/components/swipeStandIn'));
 
@@ -27,10 +28,7 @@ const settle = () => act(() => run.settle());
 const generated = () => run.api.requests.filter((request) => request.path === 'generate-qrcode');
 
 async function generate(typed: string) {
-  await renderWithStore(
-    <GenerateNote navigation={navigation as never} route={{ params: currency } as never} />,
-    run.store,
-  );
+  await renderWithStore(<GenerateNote {...screenProps(GenerateNote, currency, navigation)} />, run.store);
   await fireEvent.changeText(screen.getByTestId('generateNote.amount.input'), typed);
   await fireEvent.press(screen.getByTestId('generateNote.swipe.button'));
   await settle();
@@ -38,10 +36,7 @@ async function generate(typed: string) {
 
 describe('generating a note', () => {
   it('shows the balance to the cent and the chosen design', async () => {
-    await renderWithStore(
-      <GenerateNote navigation={navigation as never} route={{ params: currency } as never} />,
-      run.store,
-    );
+    await renderWithStore(<GenerateNote {...screenProps(GenerateNote, currency, navigation)} />, run.store);
     expect(screen.getByTestId('enterPrice')).toHaveTextContent('Current Balance: ($ 250.00)');
     expect(screen.getByTestId('generateNote.design').props.source).toEqual({ uri: currency.image });
   });

@@ -7,6 +7,7 @@ import { updateWallet } from '../../state/actions/walletActions';
 import { createAppStore } from '../../state/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import { GeneratedBankNote } from './GeneratedBankNote';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../platform/downloads', () => require('../../platform/downloads/fake').fakeDownloadsModule);
 jest.mock('../../platform/share', () => require('../../platform/share/fake').fakeShareModule);
@@ -25,7 +26,7 @@ async function show(noteDetail: object, params?: object) {
   const appStore = createAppStore();
   appStore.dispatch(updateWallet({ noteDetail }));
   await renderWithStore(
-    <GeneratedBankNote navigation={navigation as never} route={{ params } as never} />,
+    <GeneratedBankNote {...screenProps(GeneratedBankNote, params, navigation)} />,
     appStore,
   );
   appStore.sagaTask.cancel();

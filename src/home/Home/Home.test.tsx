@@ -7,6 +7,7 @@ import { updatePayee } from '../../state/actions/payeeActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Home } from './Home';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(), unlockAll: jest.fn() },
@@ -85,10 +86,7 @@ afterEach(() => run.stop());
 const settle = () => act(() => run.settle());
 
 async function show() {
-  await renderWithStore(
-    <Home navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<Home {...screenProps(Home, undefined, navigation)} />, run.store);
   await settle();
 }
 

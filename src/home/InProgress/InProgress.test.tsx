@@ -3,6 +3,7 @@ import { Images } from '../../kit/Images';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { InProgress } from './InProgress';
+import { screenProps } from '../../test/screenProps';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 let run: WorkerRun;
@@ -12,7 +13,7 @@ beforeEach(() => {
 afterEach(() => run.stop());
 
 const open = (params: object | undefined) =>
-  renderWithStore(<InProgress navigation={navigation as never} route={{ params } as never} />, run.store);
+  renderWithStore(<InProgress {...screenProps(InProgress, params, navigation)} />, run.store);
 const title = () => screen.getByRole('header');
 
 describe('a bill’s screen', () => {

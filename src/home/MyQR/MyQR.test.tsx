@@ -7,6 +7,7 @@ import { fakeShare } from '../../platform/share/fake';
 import { updateAuth } from '../../state/actions/authActions';
 import { createAppStore } from '../../state/store';
 import { renderWithStore } from '../../test/renderWithStore';
+import { screenProps } from '../../test/screenProps';
 import { MyQR } from './MyQR';
 import { qrText } from './myQRModel';
 
@@ -32,7 +33,7 @@ beforeEach(() => {
 async function show(user: object = { id: 42, first_name: '../../Olivia' }) {
   const appStore = createAppStore();
   appStore.dispatch(updateAuth({ user }));
-  await renderWithStore(<MyQR navigation={{} as never} route={{ params: undefined } as never} />, appStore);
+  await renderWithStore(<MyQR {...screenProps(MyQR, undefined)} />, appStore);
   appStore.sagaTask.cancel();
 }
 

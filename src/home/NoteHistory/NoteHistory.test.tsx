@@ -6,6 +6,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { deferred } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
+import type { ContentParamList } from '../components/contentRoutes';
 import { NoteHistory } from './NoteHistory';
 
 const pending = {
@@ -23,7 +24,7 @@ const used = {
   expiry_date: '2026-01-08T10:00:00Z',
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ContentParamList>();
 const NoteScreen = ({ route }: { route: { params?: { uuid?: string } } }) => (
   <Text testID="note.opened">{route.params?.uuid}</Text>
 );
@@ -51,8 +52,8 @@ async function open() {
   await renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NoteHistory" component={NoteHistory as never} />
-        <Stack.Screen name="GeneratedBankNote" component={NoteScreen as never} />
+        <Stack.Screen name="NoteHistory" component={NoteHistory} />
+        <Stack.Screen name="GeneratedBankNote" component={NoteScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     run.store,

@@ -4,6 +4,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Payee } from './Payee';
+import { screenProps } from '../../test/screenProps';
 
 const friends = [
   { id: 31, payee_id: 8, nickname: 'Liam', users: { phoneno: '12015550102', image_path: '' } },
@@ -49,10 +50,7 @@ const settle = () => act(() => run.settle());
 const loads = () => run.api.requests.filter((request) => request.path === 'get_payee');
 
 async function show() {
-  await renderWithStore(
-    <Payee navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<Payee {...screenProps(Payee, undefined, navigation)} />, run.store);
   await navigation.focus();
   await settle();
 }

@@ -6,6 +6,7 @@ import { deferred } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { PaymentRecievedResult } from './PaymentRecievedResult';
+import { screenProps } from '../../test/screenProps';
 
 const navigation = { replace: jest.fn(), goBack: jest.fn() };
 let run: WorkerRun;
@@ -21,7 +22,7 @@ const settle = () => act(() => run.settle());
 
 async function show() {
   await renderWithStore(
-    <PaymentRecievedResult navigation={navigation as never} route={{ params: { id: 'QRC-1' } } as never} />,
+    <PaymentRecievedResult {...screenProps(PaymentRecievedResult, { id: 'QRC-1' }, navigation)} />,
     run.store,
   );
 }

@@ -4,6 +4,7 @@ import { fakeScanner } from '../../platform/scanner/fake';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { QRScan } from './QRScan';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../platform/scanner', () => require('../../platform/scanner/fake').fakeScannerModule);
 
@@ -40,10 +41,7 @@ beforeEach(() => {
 afterEach(() => run.stop());
 
 async function show() {
-  await renderWithStore(
-    <QRScan navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<QRScan {...screenProps(QRScan, undefined, navigation)} />, run.store);
   await navigation.focus();
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
+import { screenProps } from '../../test/screenProps';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Voucher } from './Voucher';
 
@@ -48,7 +49,7 @@ afterEach(() => run.stop());
 
 const settle = () => act(() => run.settle());
 const open = async () => {
-  await renderWithStore(<Voucher navigation={navigation as never} />, run.store);
+  await renderWithStore(<Voucher {...screenProps(Voucher, undefined, navigation)} />, run.store);
   await settle();
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

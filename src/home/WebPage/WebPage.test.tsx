@@ -4,6 +4,7 @@ import { fakeWebView } from '../../platform/webView/fake';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { WebPage } from './WebPage';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../platform/webView', () => require('../../platform/webView/fake').fakeWebViewModule);
 jest.mock('../../platform/orientation', () => ({
@@ -35,7 +36,7 @@ beforeEach(() => {
 afterEach(() => run.stop());
 
 const open = (params: object | undefined) =>
-  renderWithStore(<WebPage navigation={navigation as never} route={{ params } as never} />, run.store);
+  renderWithStore(<WebPage {...screenProps(WebPage, params, navigation)} />, run.store);
 const page = () => fakeWebView.props('webPage.page');
 const spinning = () => screen.queryByTestId('loader') !== null;
 

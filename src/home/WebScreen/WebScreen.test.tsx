@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { WebScreen } from './WebScreen';
+import { screenProps } from '../../test/screenProps';
 
 // The HTML renderer is not what is under test here: it stands as the text it is given.
 jest.mock('../../kit/components/HTMLModal/HTMLModal', () => {
@@ -22,10 +23,7 @@ beforeEach(() => {
 afterEach(() => run.stop());
 
 const open = async (params: object | undefined) => {
-  await renderWithStore(
-    <WebScreen navigation={navigation as never} route={{ params } as never} />,
-    run.store,
-  );
+  await renderWithStore(<WebScreen {...screenProps(WebScreen, params, navigation)} />, run.store);
   await act(() => run.settle());
 };
 

@@ -1,5 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../navigation/screenProps';
 import type { Bill, Note, Video } from '../../services/records';
 
 /** "InProgress": the tapped bill, or whatever record a notification brings; three fields are read. */
@@ -26,10 +25,7 @@ export type ContentParamList = {
 
 export type ContentRoute = keyof ContentParamList;
 
-export interface ContentScreenProps<R extends ContentRoute> {
-  navigation: NativeStackNavigationProp<ContentParamList, R>;
-  route: RouteProp<ContentParamList, R>;
-}
+export type ContentScreenProps<R extends ContentRoute> = ScreenProps<ContentParamList, R>;
 
 /** The part of a screen's navigation its controller uses. */
 export type ContentNavigation<R extends ContentRoute> = Pick<

@@ -1,5 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../navigation/screenProps';
 import type { Id } from '../../services/records';
 
 /**
@@ -32,7 +31,4 @@ export type FriendsParamList = {
 
 export type FriendsRoute = keyof FriendsParamList;
 
-export interface FriendsScreenProps<R extends FriendsRoute> {
-  navigation: NativeStackNavigationProp<FriendsParamList, R>;
-  route: RouteProp<FriendsParamList, R>;
-}
+export type FriendsScreenProps<R extends FriendsRoute> = ScreenProps<FriendsParamList, R>;

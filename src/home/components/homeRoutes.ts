@@ -1,6 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
+import type { ScreenProps } from '../../navigation/screenProps';
 import type { PickedPhoto } from '../../platform/photoLibrary';
 import type { Id, Note, NoteCurrency, Transaction, Video } from '../../services/records';
 
@@ -16,7 +15,7 @@ export interface NotePhotoSlot {
 export type GenerateNoteParams = Partial<NoteCurrency> & Record<string, unknown>;
 
 /** "GeneratedBankNote": empty after generation, a tapped note from the history, or a notification. */
-export type GeneratedBankNoteParams = Partial<Note> & Record<string, unknown>;
+export type GeneratedBankNoteParams = Partial<Note>;
 
 /** "BankNote": a picture record to show whole. */
 export interface BankNoteParams {
@@ -52,7 +51,4 @@ export type HomeParamList = {
 
 export type HomeRoute = keyof HomeParamList;
 
-export interface HomeScreenProps<R extends HomeRoute> {
-  navigation: NativeStackNavigationProp<HomeParamList, R>;
-  route: RouteProp<HomeParamList, R>;
-}
+export type HomeScreenProps<R extends HomeRoute> = ScreenProps<HomeParamList, R>;

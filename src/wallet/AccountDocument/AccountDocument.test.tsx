@@ -7,6 +7,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { AccountDocument } from './AccountDocument';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock(
   '../../platform/photoLibrary',
@@ -47,7 +48,7 @@ afterEach(() => run.stop());
 async function show(connectAccount: ConnectAccountState | null) {
   run.store.dispatch(updateAuth({ user: { id: 7 }, connectAccount, token: 't' }));
   await renderWithStore(
-    <AccountDocument navigation={navigation as never} route={{ params: notification } as never} />,
+    <AccountDocument {...screenProps(AccountDocument, notification, navigation)} />,
     run.store,
   );
 }

@@ -4,6 +4,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { AddBank } from './AddBank';
+import { screenProps } from '../../test/screenProps';
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 let run: WorkerRun;
@@ -27,10 +28,7 @@ const submit = async () => {
 const sent = () => run.api.requests.filter((request) => request.path === 'bank/create');
 
 async function show() {
-  await renderWithStore(
-    <AddBank navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<AddBank {...screenProps(AddBank, undefined, navigation)} />, run.store);
 }
 
 describe('adding a payout bank', () => {

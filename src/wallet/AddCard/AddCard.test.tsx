@@ -5,6 +5,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { updateAuth } from '../../state/actions/authActions';
 import { AddCard } from './AddCard';
+import { screenProps } from '../../test/screenProps';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const NUMBER = '4242424242424242';
@@ -25,7 +26,7 @@ afterEach(() => run.stop());
 const settle = () => act(() => run.settle());
 
 async function show() {
-  await renderWithStore(<AddCard navigation={navigation as never} route={{} as never} />, run.store);
+  await renderWithStore(<AddCard {...screenProps(AddCard, undefined, navigation)} />, run.store);
 }
 
 const save = async () => {

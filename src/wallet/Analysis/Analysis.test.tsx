@@ -6,6 +6,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Analysis } from './Analysis';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../platform/datePicker', () => ({
   DatePickerModal: require('../../platform/datePicker/fake').FakeDatePickerModal,
@@ -39,10 +40,7 @@ const ranges = () =>
     .map((request) => request.rawQuery);
 
 async function show() {
-  await renderWithStore(
-    <Analysis navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<Analysis {...screenProps(Analysis, undefined, navigation)} />, run.store);
   await settle();
 }
 

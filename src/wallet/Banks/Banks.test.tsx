@@ -5,6 +5,7 @@ import { deferred } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Banks } from './Banks';
+import { screenProps } from '../../test/screenProps';
 
 const mainBank = {
   bank_id: 'ba_main',
@@ -57,10 +58,7 @@ const settle = () => act(() => run.settle());
 const bankRequests = () => run.api.requests.filter((request) => request.path === 'banks');
 
 async function show() {
-  await renderWithStore(
-    <Banks navigation={navigation as never} route={{ params: { withdrawal_amount: 50 } } as never} />,
-    run.store,
-  );
+  await renderWithStore(<Banks {...screenProps(Banks, { withdrawal_amount: 50 }, navigation)} />, run.store);
   await settle();
 }
 

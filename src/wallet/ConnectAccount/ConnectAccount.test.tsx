@@ -8,6 +8,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { ConnectAccount } from './ConnectAccount';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock(
   '../../platform/photoLibrary',
@@ -69,7 +70,7 @@ async function show(status: string | null, connectAccount: ConnectAccountState |
     updateAuth({ user: { ...me, connect_account_status: status }, connectAccount, token: 't' }),
   );
   await renderWithStore(
-    <ConnectAccount navigation={navigation as never} route={{ params: undefined } as never} />,
+    <ConnectAccount {...screenProps(ConnectAccount, undefined, navigation)} />,
     run.store,
   );
 }

@@ -3,6 +3,7 @@ import { render, fireEvent, screen } from '@testing-library/react-native';
 import { BankTransfer } from '../BankTransfer/BankTransfer';
 import { WalletTransfer } from '../WalletTransfer/WalletTransfer';
 import { History } from './History';
+import { screenProps } from '../../test/screenProps';
 
 const navigation = { goBack: jest.fn() };
 
@@ -22,7 +23,7 @@ describe.each([
 });
 
 it('keeps what is typed as the transfer content while the screen is shown', async () => {
-  await render(<WalletTransfer navigation={navigation as never} route={{ params: undefined } as never} />);
+  await render(<WalletTransfer {...screenProps(WalletTransfer, undefined, navigation)} />);
   await fireEvent.changeText(screen.getByTestId('walletTransfer.content.input'), 'Rent');
   expect(screen.getByTestId('walletTransfer.content.input').props.value).toBe('Rent');
   expect(screen.getByTestId('enterPrice')).toHaveTextContent('Cash (Balance: $ )');

@@ -5,6 +5,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { createAppStore } from '../../state/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Topup } from './Topup';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../kit/components/SilderButton', () => require('../components/swipeStandIn'));
 
@@ -18,10 +19,7 @@ beforeEach(() => {
 async function show(balance = 0) {
   const appStore = createAppStore();
   appStore.dispatch(updateAuth({ balance }));
-  await renderWithStore(
-    <Topup navigation={navigation as never} route={{ params: undefined } as never} />,
-    appStore,
-  );
+  await renderWithStore(<Topup {...screenProps(Topup, undefined, navigation)} />, appStore);
   appStore.sagaTask.cancel();
 }
 

@@ -6,6 +6,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { updateAuth } from '../../state/actions/authActions';
 import { TopupPayment } from './TopupPayment';
+import { screenProps } from '../../test/screenProps';
 
 const me = { id: 7, first_name: 'Olivia', last_name: 'Grant' };
 const savedCard = {
@@ -39,10 +40,7 @@ const settle = () => act(() => run.settle());
 const paths = () => run.api.requests.map((request) => `${request.method} ${request.path}`);
 
 async function show(params: object | undefined = { amount: 25 }) {
-  await renderWithStore(
-    <TopupPayment navigation={navigation as never} route={{ params } as never} />,
-    run.store,
-  );
+  await renderWithStore(<TopupPayment {...screenProps(TopupPayment, params, navigation)} />, run.store);
 }
 
 const payNow = async () => {

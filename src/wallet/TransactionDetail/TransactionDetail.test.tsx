@@ -8,6 +8,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { TransactionDetail } from './TransactionDetail';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../platform/downloads', () => require('../../platform/downloads/fake').fakeDownloadsModule);
 jest.mock('../../platform/share', () => require('../../platform/share/fake').fakeShareModule);
@@ -63,7 +64,7 @@ async function show(record: Transaction | null, params: object = { id: record?.i
     record ? { body: { data: record } } : { status: 404, body: { message: 'Transaction not found.' } },
   );
   await renderWithStore(
-    <TransactionDetail navigation={navigation as never} route={{ params } as never} />,
+    <TransactionDetail {...screenProps(TransactionDetail, params, navigation)} />,
     run.store,
   );
   await settle();

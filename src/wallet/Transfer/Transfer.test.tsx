@@ -5,6 +5,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { updateAuth } from '../../state/actions/authActions';
 import { Transfer } from './Transfer';
+import { screenProps } from '../../test/screenProps';
 
 const me = { id: 7, first_name: 'Olivia', last_name: 'Grant', phoneno: '12015550101' };
 const liam = {
@@ -33,10 +34,7 @@ afterEach(() => run.stop());
 const settle = () => act(() => run.settle());
 
 async function show() {
-  await renderWithStore(
-    <Transfer navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<Transfer {...screenProps(Transfer, undefined, navigation)} />, run.store);
 }
 
 async function findCustomer(digits = '2015550102') {

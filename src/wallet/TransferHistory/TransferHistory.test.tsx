@@ -8,6 +8,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { TransferHistory } from './TransferHistory';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../platform/datePicker', () => ({
   DatePickerModal: require('../../platform/datePicker/fake').FakeDatePickerModal,
@@ -83,7 +84,7 @@ const scrollToEnd = async () => {
 
 async function show() {
   await renderWithStore(
-    <TransferHistory navigation={navigation as never} route={{ params: undefined } as never} />,
+    <TransferHistory {...screenProps(TransferHistory, undefined, navigation)} />,
     run.store,
   );
   await settle();
@@ -129,7 +130,7 @@ describe('the transaction history', () => {
     const held = deferred();
     run.api.route('GET custom_history', () => held.promise);
     await renderWithStore(
-      <TransferHistory navigation={navigation as never} route={{ params: undefined } as never} />,
+      <TransferHistory {...screenProps(TransferHistory, undefined, navigation)} />,
       run.store,
     );
     await fireEvent(list(), 'onEndReached');

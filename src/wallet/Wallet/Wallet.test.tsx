@@ -4,6 +4,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { updateAuth } from '../../state/actions/authActions';
 import { Wallet } from './Wallet';
+import { screenProps } from '../../test/screenProps';
 
 const card = (id: number, card_id: string, exp_month: number, exp_year: number) => ({
   id,
@@ -64,10 +65,7 @@ async function comeBack() {
 
 /** Shown as the navigator does it: mounted in front, then told of the focus it already has. */
 async function show() {
-  const view = await renderWithStore(
-    <Wallet navigation={navigation as never} route={{} as never} />,
-    run.store,
-  );
+  const view = await renderWithStore(<Wallet {...screenProps(Wallet, undefined, navigation)} />, run.store);
   await settle();
   await emit('focus');
   return view;
@@ -88,7 +86,7 @@ describe('the wallet', () => {
 
   it('fetches once when it mounts before its route comes to the front', async () => {
     inFront = false;
-    await renderWithStore(<Wallet navigation={navigation as never} route={{} as never} />, run.store);
+    await renderWithStore(<Wallet {...screenProps(Wallet, undefined, navigation)} />, run.store);
     await settle();
     expect(paths()).toEqual([]);
     await emit('focus');

@@ -8,6 +8,7 @@ import { createAppStore, type AppStore } from '../../state/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { WalletFormParams } from '../components/walletRoutes';
 import { WalletForm } from './WalletForm';
+import { screenProps } from '../../test/screenProps';
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 let appStore: AppStore;
@@ -20,10 +21,7 @@ beforeEach(() => {
 afterEach(() => appStore.sagaTask.cancel());
 
 async function show(params?: WalletFormParams) {
-  await renderWithStore(
-    <WalletForm navigation={navigation as never} route={{ params } as never} />,
-    appStore,
-  );
+  await renderWithStore(<WalletForm {...screenProps(WalletForm, params, navigation)} />, appStore);
 }
 
 const page = () => fakeWebView.props('walletForm.page');

@@ -4,6 +4,7 @@ import { updateAuth } from '../../state/actions/authActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Withdraw } from './Withdraw';
+import { screenProps } from '../../test/screenProps';
 
 jest.mock('../../kit/components/SilderButton', () => require('../components/swipeStandIn'));
 
@@ -25,10 +26,7 @@ afterEach(() => run.stop());
 
 async function show(balance: number, connect_account_status: string | null) {
   run.store.dispatch(updateAuth({ user: { id: 7, connect_account_status }, balance, token: 'token-1' }));
-  await renderWithStore(
-    <Withdraw navigation={navigation as never} route={{ params: undefined } as never} />,
-    run.store,
-  );
+  await renderWithStore(<Withdraw {...screenProps(Withdraw, undefined, navigation)} />, run.store);
 }
 
 const swipe = async () => {

@@ -6,6 +6,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import type { WithdrawAmountParams } from '../components/walletRoutes';
 import { WithdrawAmount } from './WithdrawAmount';
+import { screenProps } from '../../test/screenProps';
 
 const bank = {
   bank_id: 'ba_main',
@@ -34,10 +35,7 @@ const withdraw = () => fireEvent.press(screen.getByTestId('withdrawAmount.submit
 const sent = () => run.api.requests.filter((request) => request.path === 'withdraw');
 
 async function show(params: WithdrawAmountParams | undefined) {
-  await renderWithStore(
-    <WithdrawAmount navigation={navigation as never} route={{ params } as never} />,
-    run.store,
-  );
+  await renderWithStore(<WithdrawAmount {...screenProps(WithdrawAmount, params, navigation)} />, run.store);
 }
 
 describe('confirming a withdrawal', () => {

@@ -1,5 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../navigation/screenProps';
 import type { BankAccount } from '../../services/records';
 
 /** "TopupPayment": the amount chosen on "Topup". A notification may open it with any record. */
@@ -52,7 +51,4 @@ export type WalletParamList = {
 
 export type WalletRoute = keyof WalletParamList;
 
-export interface WalletScreenProps<R extends WalletRoute> {
-  navigation: NativeStackNavigationProp<WalletParamList, R>;
-  route: RouteProp<WalletParamList, R>;
-}
+export type WalletScreenProps<R extends WalletRoute> = ScreenProps<WalletParamList, R>;

@@ -6,6 +6,8 @@ import { startWorkers, type WorkerRun } from '../../../test/workerHarness';
 import { updateAuth } from '../../../state/actions/authActions';
 import { BankPayment } from '../../BankPayment/BankPayment';
 import { CardPayment } from '../../CardPayment/CardPayment';
+import type { SavedPaymentParams } from '../walletRoutes';
+import { screenProps } from '../../../test/screenProps';
 
 const cards = [
   {
@@ -50,7 +52,9 @@ const moved = { body: { wallet: { balance: '310.00' }, transaction: { message: '
 const screens = [
   {
     name: 'CardPayment',
-    Screen: CardPayment,
+    element: (params: SavedPaymentParams | undefined) => (
+      <CardPayment {...screenProps(CardPayment, params, navigation)} />
+    ),
     prefix: 'cardPayment',
     list: 'GET get_card',
     records: cards,
@@ -63,7 +67,9 @@ const screens = [
   },
   {
     name: 'BankPayment',
-    Screen: BankPayment,
+    element: (params: SavedPaymentParams | undefined) => (
+      <BankPayment {...screenProps(BankPayment, params, navigation)} />
+    ),
     prefix: 'bankPayment',
     list: 'GET banks',
     records: banks,
@@ -85,7 +91,7 @@ const paths = () => run.api.requests.map((request) => `${request.method} ${reque
 
 describe.each(screens)(
   '$name',
-  ({ Screen, prefix, list, records, reply, emptyReply, topup, empty, addRoute, digits }) => {
+  ({ element, prefix, list, records, reply, emptyReply, topup, empty, addRoute, digits }) => {
     beforeEach(() => {
       Object.values(navigation).forEach((mock) => mock.mockReset());
       run = startWorkers({
@@ -96,13 +102,16 @@ describe.each(screens)(
       run.store.dispatch(updateAuth({ user: { id: 7 }, balance: 260, token: 'token-1' }));
     });
 
+    // A notification's whole record is the route's parameters.
     async function show(
-      params: object | undefined = { id: 1, title: 'Top up', screen_name: 'X', amount: 50 },
+      params: (SavedPaymentParams & Record<string, unknown>) | undefined = {
+        id: 1,
+        title: 'Top up',
+        screen_name: 'X',
+        amount: 50,
+      },
     ) {
-      await renderWithStore(
-        <Screen navigation={navigation as never} route={{ params } as never} />,
-        run.store,
-      );
+      await renderWithStore(element(params), run.store);
       await settle();
     }
     const tile = (index: number) => screen.getByTestId(`${prefix}.record.${index}.button`);

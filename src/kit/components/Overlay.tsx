@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '../kit/Images';
-import { Color, wp } from '../kit/theme';
+import { Images } from '../Images';
+import { Color, wp } from '../theme';
 
 /** Covers everything below it while a request runs; it takes every touch meant for what lies beneath. */
 export function Overlay() {
