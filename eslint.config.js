@@ -42,13 +42,35 @@ function layerRule(layer, bans, depth) {
   ];
 }
 
+// no-restricted-imports reads static imports only; code loaded on demand with import() or
+// require() is held to the same bans by this rule.
+const loadedModules = {
+  meta: { type: 'problem', schema: false },
+  create(context) {
+    const [{ patterns }] = context.options;
+    const check = (node, source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      const broken = patterns.find(({ regex }) => new RegExp(regex).test(source.value));
+      if (broken) context.report({ node, message: broken.message });
+    };
+    return {
+      ImportExpression: (node) => check(node, node.source),
+      'CallExpression[callee.name="require"]': (node) => check(node, node.arguments[0]),
+    };
+  },
+};
+
 const layerOrder = [
+  { plugins: { layers: { rules: { 'loaded-modules': loadedModules } } } },
   ...Object.entries(layerBans).flatMap(([layer, bans]) =>
-    Array.from({ length: LAYER_DEPTHS }, (_, depth) => ({
-      files: [`src/${layer}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-      ignores: ['**/*.test.{ts,tsx}'],
-      rules: { 'no-restricted-imports': layerRule(layer, bans, depth + 1) },
-    })),
+    Array.from({ length: LAYER_DEPTHS }, (_, depth) => {
+      const rule = layerRule(layer, bans, depth + 1);
+      return {
+        files: [`src/${layer}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+        ignores: ['**/*.test.{ts,tsx}'],
+        rules: { 'no-restricted-imports': rule, 'layers/loaded-modules': rule },
+      };
+    }),
   ),
 ];
 
