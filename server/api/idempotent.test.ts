@@ -211,4 +211,17 @@ describe('a card charge', () => {
     const bills = (await get(token, 'get_plan_bills/1')).data;
     expect(bills).toHaveLength(1);
   });
+
+  it('is refused for a second first plan opened in another tab, so nothing goes uncredited', async () => {
+    const token = await server.signIn(NOAH);
+    const first = (await get(token, 'buy_plan?plan_id=1')).intent;
+    const second = (await get(token, 'buy_plan?plan_id=2')).intent;
+    expect((await server.confirmPayment(first)).status).toBe(200);
+    expect(await server.confirmPayment(second)).toMatchObject({
+      status: 400,
+      body: { error: { message: 'You already have a plan.' } },
+    });
+    expect(server.backend.world.intents.get(second)?.status).not.toBe('succeeded');
+    expect((await get(token, 'user')).user.subscription).toMatchObject({ plan_id: 1 });
+  });
 });
