@@ -43,7 +43,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
   const routes: RouteOptions[] = [];
   app.addHook('onRoute', (route) => void routes.push(route));
   registerErrorHandler(app);
-  redirectPagesToTheirOrigin(app, backend);
+  const origins = options.origins ?? [DEFAULT_ORIGIN];
+  redirectPagesToTheirOrigin(app, backend, (host) => pageOrigin(host, origins));
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 2, fields: 50 } });
 
   await app.register(apiRoutes, { prefix: API_PREFIX, backend });
@@ -53,7 +54,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
   await app.register(devRoutes, { prefix: '/dev', backend, push });
 
   if (options.distDir) {
-    const origins = options.origins ?? [DEFAULT_ORIGIN];
     await registerWebApp(app, options.distDir, (host) => {
       const origin = pageOrigin(host, origins);
       return clientSettings(origin, backend.publishableKey, pageOriginOf(backend, origin));

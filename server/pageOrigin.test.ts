@@ -76,6 +76,12 @@ describe('the pages of the web views', () => {
     expect(reply.headers.get('location')).toBe(`${pagesOrigin}/Quenfal/videos/getting-started`);
   });
 
+  it('sends a page on to the server’s own pages’ origin, whatever Host the request names', async () => {
+    const reply = await server.app.inject({ url: '/Quenfal/', headers: { host: 'elsewhere.example:8080' } });
+    expect(reply.statusCode).toBe(302);
+    expect(reply.headers.location).toBe(`${pagesOrigin}/Quenfal/`);
+  });
+
   it('the app is told their addresses: its settings, the video links and the onboarding link', async () => {
     const page = await (await fetch(`${app}/`)).text();
     const settings = JSON.parse(/id="app-config">(.*)<\/script>/.exec(page)?.[1] ?? '{}');

@@ -7,7 +7,6 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import type { Backend } from './backend';
 import { CONTENT_PREFIX } from './content';
-import { originOf } from './http/origin';
 import { PROVIDER_PREFIX } from './provider';
 
 /** The HTML pages of the web views; the content site's REST pages stay with the app. */
@@ -66,11 +65,19 @@ export async function listenForPages(
   };
 }
 
-/** Sends a page asked for on the app's origin to the pages' origin, once their listener runs. */
-export function redirectPagesToTheirOrigin(app: FastifyInstance, backend: Backend) {
+/**
+ * Sends a page asked for on the app's origin to the pages' origin, once their listener runs. The
+ * address comes from `appOrigin` (the server's own addresses), never from the request's Host header,
+ * which anyone can forge to send the customer elsewhere.
+ */
+export function redirectPagesToTheirOrigin(
+  app: FastifyInstance,
+  backend: Backend,
+  appOrigin: (host: string | undefined) => string,
+) {
   app.addHook('onRequest', async (request, reply) => {
     if (pageRequests.has(request.raw) || !pagePorts.has(backend) || !isPagePath(request.url)) return;
-    const target = `${pageOriginOf(backend, originOf(request))}${request.url}`;
+    const target = `${pageOriginOf(backend, appOrigin(request.headers.host))}${request.url}`;
     return reply.redirect(target, request.method === 'GET' ? 302 : 307);
   });
 }

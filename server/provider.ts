@@ -5,7 +5,7 @@ import { DECLINE_MESSAGES, cardDigits, cardProblem, testCardOutcome } from './ca
 import { HttpError } from './http/errors';
 import { parse } from './http/validate';
 import { escapeHtml, page } from './pages';
-import { settlePayment } from './world/settlement';
+import { chargeRefusal, settlePayment } from './world/settlement';
 import type { Backend } from './backend';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -69,6 +69,8 @@ export async function providerRoutes(app: FastifyInstance, { backend }: { backen
     if (outcome !== 'succeeds') {
       return reply.code(402).send({ error: { message: DECLINE_MESSAGES[outcome], code: 'card_declined' } });
     }
+    const refusal = chargeRefusal(world, intent);
+    if (refusal) throw providerError(400, refusal);
     intent.status = 'succeeded';
     // The provider's report of the payment: the server credits it without waiting for the app.
     settlePayment(world, intent);

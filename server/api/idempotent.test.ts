@@ -1,5 +1,10 @@
+import Fastify from 'fastify';
+import { keepMoneyAnswers } from './idempotent';
+import { Backend } from '../backend';
+import { registerErrorHandler } from '../http/errors';
 import { LIAM, NOAH, testServer, type TestServer } from '../test/harness';
 import { KEY_LIFETIME_MS } from '../world/idempotency';
+import * as ledger from '../world/ledger';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -116,6 +121,54 @@ describe('a money request repeated with its idempotency key', () => {
   });
 });
 
+describe('a money request that fails on the server', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('never moves again on a retry once its handler acted, whatever failed after', async () => {
+    const transfer = ledger.transfer;
+    jest.spyOn(ledger, 'transfer').mockImplementation((...args) => {
+      transfer(...args);
+      throw new Error('the answer could not be built');
+    });
+    const customer = await server.freshCustomer({ balance: 100 });
+    const body = { type: 'normal', amount: 5, phoneno: `+1${LIAM}` };
+    expect((await post(customer.token, 'transfer', body, 'intent-1')).status).toBe(500);
+    const retry = await post(customer.token, 'transfer', body, 'intent-1');
+    expect(retry).toMatchObject({ status: 500, headers: { 'idempotent-replayed': 'true' } });
+    jest.restoreAllMocks();
+    expect(await server.balanceOf(customer.token)).toBe(95);
+  });
+
+  // A small server whose money route counts its runs, behind a hook that can fail before it.
+  async function failingBeforeTheHandler() {
+    const backend = new Backend({ codeSink: () => undefined });
+    const app = Fastify({ logger: false });
+    registerErrorHandler(app);
+    app.decorateRequest('customer', null);
+    app.addHook('onRequest', async (request) => {
+      request.customer = backend.world.customers.values().next().value ?? null;
+    });
+    keepMoneyAnswers(app, backend);
+    let failures = 1;
+    app.addHook('preHandler', async () => {
+      if (failures-- > 0) throw new Error('the database was not reachable');
+    });
+    let runs = 0;
+    app.post('/transfer', async () => ({ runs: ++runs }));
+    const send = () => app.inject({ method: 'POST', url: '/transfer', headers: { 'idempotency-key': 'k' } });
+    return { app, send, runs: () => runs };
+  }
+
+  it('lets a retry act when the failure came before the handler ran', async () => {
+    const { app, send, runs } = await failingBeforeTheHandler();
+    expect((await send()).statusCode).toBe(500);
+    expect((await send()).json()).toEqual({ runs: 1 });
+    expect((await send()).headers['idempotent-replayed']).toBe('true');
+    expect(runs()).toBe(1);
+    await app.close();
+  });
+});
+
 describe('a card charge', () => {
   const topupIntent = async (token: string, id: number, amount: number) =>
     (await post(token, 'topup', { amount, user_id: id })).body.intent as string;
@@ -157,5 +210,18 @@ describe('a card charge', () => {
     expect((await post(token, 'confirm_plan', { plan_id: 1 })).status).toBe(422);
     const bills = (await get(token, 'get_plan_bills/1')).data;
     expect(bills).toHaveLength(1);
+  });
+
+  it('is refused for a second first plan opened in another tab, so nothing goes uncredited', async () => {
+    const token = await server.signIn(NOAH);
+    const first = (await get(token, 'buy_plan?plan_id=1')).intent;
+    const second = (await get(token, 'buy_plan?plan_id=2')).intent;
+    expect((await server.confirmPayment(first)).status).toBe(200);
+    expect(await server.confirmPayment(second)).toMatchObject({
+      status: 400,
+      body: { error: { message: 'You already have a plan.' } },
+    });
+    expect(server.backend.world.intents.get(second)?.status).not.toBe('succeeded');
+    expect((await get(token, 'user')).user.subscription).toMatchObject({ plan_id: 1 });
   });
 });

@@ -50,8 +50,10 @@ function canonical(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-const isMoneyRequest = (request: FastifyRequest) =>
-  request.method === 'POST' && MONEY_ROUTES.has(request.routeOptions.url?.split('/').pop() ?? '');
+const isMoneyRoute = (method: string | string[], url: string | undefined) =>
+  [method].flat().includes('POST') && MONEY_ROUTES.has(url?.split('/').pop() ?? '');
+
+const isMoneyRequest = (request: FastifyRequest) => isMoneyRoute(request.method, request.routeOptions.url);
 
 function keyOf(request: FastifyRequest): string | undefined {
   const header = request.headers[IDEMPOTENCY_HEADER];
@@ -63,6 +65,18 @@ function keyOf(request: FastifyRequest): string | undefined {
 
 export function keepMoneyAnswers(app: FastifyInstance, backend: Backend) {
   const firstRequests = new WeakMap<FastifyRequest, Extract<KeyClaim, { kind: 'first' }>>();
+  // Handlers change the world first and build their answer after: once one has started, a failure
+  // may have acted, so its key keeps the failure and a retry is answered with it, not acted again.
+  const handled = new WeakSet<FastifyRequest>();
+
+  app.addHook('onRoute', (route) => {
+    if (!isMoneyRoute(route.method, route.url)) return;
+    const handler = route.handler;
+    route.handler = function (request, reply) {
+      handled.add(request);
+      return handler.call(this, request, reply);
+    };
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     if (!isMoneyRequest(request)) return;
@@ -94,9 +108,7 @@ export function keepMoneyAnswers(app: FastifyInstance, backend: Backend) {
       contentType: String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
       payload: typeof payload === 'string' ? payload : String(payload ?? ''),
     };
-    // A server failure acted on nothing our handlers know of: a retry may act afresh.
-    if (answer.statusCode >= 500) claim.release(answer);
-    else claim.keep(answer);
+    settle(request, claim, answer);
     return payload;
   });
 
@@ -105,10 +117,16 @@ export function keepMoneyAnswers(app: FastifyInstance, backend: Backend) {
     const claim = firstRequests.get(request);
     if (!claim) return;
     firstRequests.delete(request);
-    claim.release({
+    settle(request, claim, {
       statusCode: 500,
       contentType: 'application/json; charset=utf-8',
       payload: JSON.stringify({ message: 'Something went wrong on the server.' }),
     });
   });
+
+  // Only a failure before the handler ran acted on nothing: a retry may then act afresh.
+  function settle(request: FastifyRequest, claim: Extract<KeyClaim, { kind: 'first' }>, answer: KeptAnswer) {
+    if (answer.statusCode >= 500 && !handled.has(request)) claim.release(answer);
+    else claim.keep(answer);
+  }
 }

@@ -69,4 +69,17 @@ describe('the answers kept per idempotency key', () => {
     await expect(waiting.kind === 'repeat' && waiting.answer).resolves.toMatchObject({ statusCode: 500 });
     expect(keys.claim(1, 'k1', 'POST transfer {}').kind).toBe('first');
   });
+
+  it('keeps at most its bound of keys per customer, dropping the oldest answered one', () => {
+    const keys = new IdempotencyStore(() => new Date(now), 2);
+    const underWay = firstOf(keys.claim(1, 'k1', 'POST transfer {}'));
+    firstOf(keys.claim(1, 'k2', 'POST transfer {}')).keep(answer('{}'));
+    firstOf(keys.claim(2, 'k1', 'POST transfer {}')).keep(answer('{}'));
+    firstOf(keys.claim(1, 'k3', 'POST transfer {}')).keep(answer('{}'));
+
+    expect(keys.claim(1, 'k2', 'POST transfer {}').kind).toBe('first');
+    expect(keys.claim(1, 'k1', 'POST transfer {}').kind).toBe('repeat');
+    expect(keys.claim(2, 'k1', 'POST transfer {}').kind).toBe('repeat');
+    underWay.keep(answer('{}'));
+  });
 });

@@ -3,6 +3,8 @@
 // back and never acts a second time, also while the first is still being worked on.
 
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+/** Far more than a customer sends in a day; what keeps one customer from filling the memory. */
+export const KEYS_PER_CUSTOMER = 1000;
 
 /** An answer as it went out on the wire. */
 export interface KeptAnswer {
@@ -12,6 +14,7 @@ export interface KeptAnswer {
 }
 
 interface Entry {
+  customerId: number;
   /** What the request was: a key is one request, never another one's. */
   fingerprint: string;
   startedAt: number;
@@ -28,9 +31,15 @@ export type KeyClaim =
   | { kind: 'conflict' };
 
 export class IdempotencyStore {
+  /** Every key, oldest first (a Map keeps the order of insertion), so expiry reads only the old. */
   private readonly entries = new Map<string, Entry>();
+  /** Each customer's keys, oldest first, so one customer's keys can be bounded on their own. */
+  private readonly byCustomer = new Map<number, Set<string>>();
 
-  constructor(private readonly clock: () => Date) {}
+  constructor(
+    private readonly clock: () => Date,
+    private readonly keysPerCustomer = KEYS_PER_CUSTOMER,
+  ) {}
 
   /** Claims `key` of one customer for the request described by `fingerprint`. */
   claim(customerId: number, key: string, fingerprint: string): KeyClaim {
@@ -43,8 +52,10 @@ export class IdempotencyStore {
         ? { kind: 'repeat', answer: known.answer }
         : { kind: 'conflict' };
 
+    this.makeRoomFor(customerId);
     let resolve: (answer: KeptAnswer) => void = () => undefined;
     const entry: Entry = {
+      customerId,
       fingerprint,
       startedAt: now,
       answer: new Promise<KeptAnswer>((done) => {
@@ -53,12 +64,13 @@ export class IdempotencyStore {
       settled: false,
     };
     this.entries.set(id, entry);
+    this.keysOf(customerId).add(id);
     const settle = (answer: KeptAnswer, kept: boolean) => {
       if (entry.settled) return;
       entry.settled = true;
       // A key released (the server failed before it could act) may be used again by a retry;
       // a repeat already waiting gets the same failure.
-      if (!kept) this.entries.delete(id);
+      if (!kept && this.entries.get(id) === entry) this.forget(id);
       resolve(answer);
     };
     return {
@@ -68,9 +80,37 @@ export class IdempotencyStore {
     };
   }
 
+  private keysOf(customerId: number) {
+    let keys = this.byCustomer.get(customerId);
+    if (!keys) {
+      keys = new Set();
+      this.byCustomer.set(customerId, keys);
+    }
+    return keys;
+  }
+
+  private forget(id: string) {
+    const entry = this.entries.get(id);
+    if (!entry) return;
+    this.entries.delete(id);
+    const keys = this.byCustomer.get(entry.customerId);
+    keys?.delete(id);
+    if (keys?.size === 0) this.byCustomer.delete(entry.customerId);
+  }
+
+  /** A customer at the bound loses their oldest answered key (one still under way is kept). */
+  private makeRoomFor(customerId: number) {
+    const keys = this.byCustomer.get(customerId);
+    if (!keys || keys.size < this.keysPerCustomer) return;
+    for (const id of keys) {
+      if (this.entries.get(id)?.settled) return this.forget(id);
+    }
+  }
+
   private forgetExpired(now: number) {
     for (const [id, entry] of this.entries) {
-      if (entry.settled && now - entry.startedAt >= KEY_LIFETIME_MS) this.entries.delete(id);
+      if (now - entry.startedAt < KEY_LIFETIME_MS) return;
+      if (entry.settled) this.forget(id);
     }
   }
 }

@@ -43,6 +43,16 @@ function activateFirstPlan(world: World, customer: Customer, plan: Plan, intent:
 }
 
 /**
+ * Why a payment must not be charged: a first plan for a customer who holds a plan already (paid
+ * in another tab) could never be activated, so its charge would go uncredited.
+ */
+export function chargeRefusal(world: World, intent: PaymentIntent): string | undefined {
+  const customer = world.customers.get(intent.customerId);
+  if (intent.purpose.kind === 'plan' && customer?.subscription) return 'You already have a plan.';
+  return undefined;
+}
+
+/**
  * Credits or activates what a succeeded payment paid for, once; later calls give the same row.
  * Undefined when it cannot be settled: not paid, or a plan payment of a customer who has taken a
  * plan meanwhile (the confirmation then refuses it).
