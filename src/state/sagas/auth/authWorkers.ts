@@ -26,10 +26,11 @@ import {
   UnexpectedShapeError,
   bodyOf,
   holdOneShotFlag,
+  isRecord,
   listOf,
   optionalText,
   payloadOf,
-  walletBalanceOf,
+  walletBalanceIn,
   whileFlagRaised,
   type Fields,
   type FlagOf,
@@ -112,9 +113,13 @@ export const verifyEmailSaga = flagWorker<'verifyEmail/Disaptch'>(AuthService.ve
   popup: replyMessage,
 });
 
+/** The balance check: an answer that names no balance leaves the balance shown as it was. */
 export function* balanceSaga(): SagaIterator {
   const response: Reply = yield call(AuthService.verifyUser);
-  if (response.ok) yield put(updateAuth({ balance: walletBalanceOf(userOf(bodyOf(response))) }));
+  if (!response.ok) return;
+  const user = bodyOf(response).user;
+  const balance = isRecord(user) ? walletBalanceIn(user.wallet) : undefined;
+  if (balance !== undefined) yield put(updateAuth({ balance }));
 }
 
 export function* notificationSaga(action: StoreAction<'notificationIcon/Dispatch'>): SagaIterator {
