@@ -72,8 +72,9 @@ export function useCardTopup(retryButton: string, onOutcome?: (outcome: Outcome)
 
   const confirm = useCallback(
     (charge: { amount: Amount; userId: Id | undefined }) => {
-      const outcome = watchOutcome((state) => state.Wallet.wallet);
-      dispatch(confirmTopup({ amount: charge.amount, user_id: charge.userId }));
+      const confirmation = confirmTopup({ amount: charge.amount, user_id: charge.userId });
+      const outcome = watchOutcome(confirmation);
+      dispatch(confirmation);
       void outcome.then((result) => {
         if (!result) return;
         if (result === 'succeeded') uncredited.current = null;

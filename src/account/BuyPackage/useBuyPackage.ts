@@ -28,8 +28,9 @@ export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPa
   useRaisedFlag(subscriptionLoader, () => navigation.replace('MyTabs'));
 
   const recordPlan = useCallback(() => {
-    const outcome = watchOutcome((state) => state.Subscription.subscriptionLoader);
-    dispatch(addSubscription({ plan_id: data.id }));
+    const confirmation = addSubscription({ plan_id: data.id });
+    const outcome = watchOutcome(confirmation);
+    dispatch(confirmation);
     // The worker has shown the server's reason; the customer must also know the money is taken.
     void outcome.then((result) => {
       if (result === 'failed') showError(chargedButNotAddedText(data));

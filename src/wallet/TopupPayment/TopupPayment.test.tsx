@@ -76,6 +76,21 @@ describe('paying a top-up with a typed card', () => {
     expect(run.popups()).toEqual([['success', 'Your wallet was topped up.']]);
   });
 
+  it('a credit whose reply names no balance is a success however long the balance check takes', async () => {
+    const check = deferred();
+    run.api.route('POST confirmtopup', { body: { transaction: {} } });
+    run.api.route('GET user', () => check.promise);
+    await show();
+    await fakePayments.enterCard();
+    await payNow();
+    await act(() => run.advance(2000));
+    await act(async () => check.resolve({ body: { user: { ...me, wallet: { balance: 275 } } } }));
+    await settle();
+    expect(run.popups()).toEqual([['success', 'Your Wallet has been Topup']]);
+    expect(run.store.getState().Auth.balance).toBe(275);
+    expect(navigation.replace).toHaveBeenCalledWith('MyTabs');
+  });
+
   it('charges once however often "Pay Now" is pressed while the payment runs', async () => {
     const confirmation = deferred<{
       paymentIntent: typeof import('../../platform/payments/fake').succeededIntent;

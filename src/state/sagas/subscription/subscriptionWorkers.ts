@@ -9,6 +9,7 @@ import { subscriptionServices } from '../../../services/subscriptionServices';
 import type { StoreAction } from '../../ActionTypes';
 import { updateAuth } from '../../actions/authActions';
 import { updateSubscription } from '../../actions/subscriptionActions';
+import { tellOutcome } from '../../requestOutcome';
 import type { AuthState } from '../../slices/authSlice';
 import {
   bodyOf,
@@ -63,6 +64,7 @@ export function* getPlanBillsSaga(action: StoreAction<'getPlanBills/Dispatch'>):
 export function* addSubscriptionSaga(action: StoreAction<'addSubscription/Dispatch'>): SagaIterator {
   const response: Reply = yield call(subscriptionServices.addSubscriptionService, payloadOf(action));
   if (!response.ok) return yield* reportMoneyFailure(response);
+  yield call(tellOutcome, action, 'succeeded');
   yield* storePaidPlan(bodyOf(response), false);
   yield* holdOneShotFlag('Subscription', 'subscriptionLoader', {}, () =>
     showSuccess('Subscription successfully added'),
@@ -87,6 +89,7 @@ export function* requestPlanSaga(action: StoreAction<'requestPlan/Dispatch'>): S
 export function* changePlanSaga(action: StoreAction<'changePlan/Dispatch'>): SagaIterator {
   const response: Reply = yield call(subscriptionServices.changePlanService, payloadOf(action));
   if (!response.ok) return yield* reportMoneyFailure(response);
+  yield call(tellOutcome, action, 'succeeded');
   yield* storePaidPlan(bodyOf(response), true);
   yield* holdOneShotFlag('Subscription', 'subscribed');
   // Only once the request screen has moved on.
