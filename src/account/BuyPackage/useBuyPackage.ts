@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { showError } from '../../kit/popups';
-import { confirmPayment, type CardDetails } from '../../platform/payments';
+import type { CardDetails } from '../../platform/payments';
+import { chargeCard, type UnclearIntent } from '../../money/cardCharge';
 import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
 import { readPaymentIntent } from '../../services/records';
 import { getPackageIntent } from '../../services/subscriptionServices';
@@ -23,6 +24,8 @@ export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPa
   const paying = useRef(false);
   // Set once the card has been charged: a later press only records the plan, it never charges again.
   const charged = useRef(false);
+  // An intent whose charge is unclear (the provider's answer lost): a retry confirms it again.
+  const unclear = useRef<UnclearIntent | null>(null);
   const watchOutcome = useOutcomeWatch();
 
   useRaisedFlag(subscriptionLoader, () => navigation.replace('MyTabs'));
@@ -44,16 +47,15 @@ export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPa
     paying.current = true;
     setLoader(true);
     try {
-      const answer = await getPackageIntent({ id: data.id });
-      if (!answer.ok) return showError(intentRefusalText(answer.data));
-      const clientSecret = readPaymentIntent(answer.data);
-      if (!clientSecret) return showError(UNEXPECTED_FAILURE_TEXT);
-      const result = await confirmPayment(clientSecret, { paymentMethodType: 'Card' });
-      if (!result.paymentIntent) return showError(result.error?.message || UNEXPECTED_FAILURE_TEXT);
+      const charge = await chargeCard(unclear, `plan ${data.id}`, async () => {
+        const answer = await getPackageIntent({ id: data.id });
+        if (!answer.ok) return { reason: intentRefusalText(answer.data) };
+        const clientSecret = readPaymentIntent(answer.data);
+        return clientSecret ? { clientSecret } : { reason: UNEXPECTED_FAILURE_TEXT };
+      });
+      if (!charge.paid) return showError(charge.reason);
       charged.current = true;
       recordPlan();
-    } catch {
-      showError(UNEXPECTED_FAILURE_TEXT);
     } finally {
       paying.current = false;
       setLoader(false);

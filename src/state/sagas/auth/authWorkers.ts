@@ -30,6 +30,7 @@ import {
   listOf,
   optionalText,
   payloadOf,
+  refreshBalance,
   walletBalanceIn,
   whileFlagRaised,
   type Fields,
@@ -121,6 +122,9 @@ export function* balanceSaga(): SagaIterator {
   const balance = isRecord(user) ? walletBalanceIn(user.wallet) : undefined;
   if (balance !== undefined) yield put(updateAuth({ balance }));
 }
+
+/** The quiet balance check: no overlay, and a failed check leaves the balance shown. */
+export const balanceCheckSaga = refreshBalance;
 
 export function* notificationSaga(action: StoreAction<'notificationIcon/Dispatch'>): SagaIterator {
   const { status } = payloadOf(action);
