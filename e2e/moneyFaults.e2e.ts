@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import {
   createCustomer,
   serverBalance,
@@ -24,24 +24,36 @@ type Fault = 'lost' | 'failed before acting' | 'failed after acting' | 'late';
 
 /** What the customer's requests to one endpoint met on their way. */
 interface Faulted {
-  /** The idempotency key of each request that went out, in order. */
+  /** What each request that went out is known by, in order: its idempotency key, or the intent it confirms. */
   keys: (string | undefined)[];
+}
+
+const PROVIDER_CONFIRM = '/provider/v1/payment_intents/confirm';
+
+/** The payment intent a card confirmation is for. */
+function intentConfirmed(request: Request): string | undefined {
+  try {
+    return (request.postDataJSON() as { client_secret?: string } | null)?.client_secret;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * Puts `fault` on the next `times` POSTs to `path`; later ones reach the server untouched.
  * "lost" and "failed after acting" let the request reach the server first; "late" answers once
- * the app has long given up waiting.
+ * the app has long given up waiting. `path` is the app's endpoint, or a path of its own (the
+ * payment provider's).
  */
 async function injectFault(page: Page, path: string, fault: Fault, times = 1): Promise<Faulted> {
   const faulted: Faulted = { keys: [] };
   let left = times;
   await page.route(
-    (url) => url.pathname === `${API}${path}`,
+    (url) => url.pathname === (path.startsWith('/') ? path : `${API}${path}`),
     async (route: Route) => {
       const request = route.request();
       if (request.method() !== 'POST') return route.fallback();
-      faulted.keys.push(request.headers()['idempotency-key']);
+      faulted.keys.push(request.headers()['idempotency-key'] ?? intentConfirmed(request));
       if (left <= 0) return route.continue();
       left -= 1;
       if (fault === 'failed before acting') return route.fulfill({ status: 500, json: SERVER_ERROR });
@@ -56,13 +68,18 @@ async function injectFault(page: Page, path: string, fault: Fault, times = 1): P
   return faulted;
 }
 
-/** The card confirmations sent to the payment double: each one is a charge. */
-function cardCharges(page: Page): string[] {
-  const charges: string[] = [];
+/**
+ * The intents the card was charged for, each once: a repeated confirmation of an intent (its
+ * answer lost) is not a second charge.
+ */
+function cardCharges(page: Page): (string | undefined)[] {
+  const intents: (string | undefined)[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/payment_intents/confirm')) charges.push(request.url());
+    if (new URL(request.url()).pathname !== PROVIDER_CONFIRM) return;
+    const intent = intentConfirmed(request);
+    if (!intents.includes(intent)) intents.push(intent);
   });
-  return charges;
+  return intents;
 }
 
 /** Waits only for this popup to go: another may follow it at once. */
@@ -116,6 +133,10 @@ interface Road {
   moved?(page: Page, customer: FreshCustomer): Promise<void>;
   /** The card charges the road makes. */
   charges: number;
+  /** The server's balance while the outcome stays unknown: `balance` unless nothing can have moved yet. */
+  balanceWhenLost?: number;
+  /** The failure's own popup when the outcome stays unknown; "Network Error" unless named. */
+  lostPopup?: string;
   /** The popups that follow the failure's own when the outcome stays unknown. */
   uncertainPopups?: (string | RegExp)[];
 }
@@ -136,6 +157,22 @@ const cardTopup: Road = {
   balance: 125,
   charges: 1,
   uncertainPopups: [/^Your card has been charged \$25,/],
+};
+
+// The faults hit the opening of the payment, then the card's charge at the payment provider.
+const cardTopupIntent: Road = {
+  ...cardTopup,
+  path: 'topup',
+  // Only the payment was opened: the card is charged on the retry.
+  balanceWhenLost: 100,
+  lostPopup: 'Something Went Wrong',
+  uncertainPopups: [],
+};
+const cardTopupCharge: Road = {
+  ...cardTopup,
+  path: PROVIDER_CONFIRM,
+  lostPopup: 'The payment service could not be reached. Check your connection and try again.',
+  uncertainPopups: [],
 };
 
 const savedCardTopup: Road = {
@@ -264,6 +301,8 @@ const planChange: Road = {
 
 const roads: [string, Road][] = [
   ['a card top-up', cardTopup],
+  ['a card top-up opening its payment', cardTopupIntent],
+  ['a card top-up charging the card', cardTopupCharge],
   ['a saved-card top-up', savedCardTopup],
   ['a transfer', transfer],
   ['a note', note],
@@ -280,7 +319,12 @@ async function start(page: Page, road: Road) {
 }
 
 /** The road's success as the customer sees it, and what the server holds after one move. */
-async function expectMovedOnce(page: Page, road: Road, customer: FreshCustomer, charges: string[]) {
+async function expectMovedOnce(
+  page: Page,
+  road: Road,
+  customer: FreshCustomer,
+  charges: (string | undefined)[],
+) {
   await closePopup(page, road.success);
   await road.moved?.(page, customer);
   expect(await serverBalance(page, customer)).toBe(road.balance);
@@ -315,10 +359,11 @@ for (const [name, road] of roads) {
     const customer = await start(page, road);
     const faulted = await injectFault(page, road.path, 'lost', 2);
     await road.press(page);
-    await closePopup(page, 'Network Error');
+    await closePopup(page, road.lostPopup ?? 'Network Error');
     for (const popup of road.uncertainPopups ?? []) await closePopup(page, popup);
-    expect(await serverBalance(page, customer)).toBe(road.balance);
-    await road.shownBalance?.(page, road.balance);
+    const balanceWhenLost = road.balanceWhenLost ?? road.balance;
+    expect(await serverBalance(page, customer)).toBe(balanceWhenLost);
+    await road.shownBalance?.(page, balanceWhenLost);
 
     await road.press(page);
     await expectMovedOnce(page, road, customer, charges);

@@ -7,6 +7,7 @@ import { parse } from './http/validate';
 import { escapeHtml, page } from './pages';
 import { chargeRefusal, settlePayment } from './world/settlement';
 import type { Backend } from './backend';
+import type { PaymentIntent } from './world/types';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 export const PROVIDER_PREFIX = '/provider/v1';
@@ -25,6 +26,10 @@ const confirmBody = object({
       .required("Your card's expiration date is incomplete."),
     cvc: string().required("Your card's security code is incomplete."),
   }).required('Missing card details.'),
+});
+
+const succeeded = (intent: PaymentIntent) => ({
+  paymentIntent: { id: intent.id, status: intent.status, amount: intent.amount, currency: intent.currency },
 });
 
 export async function providerRoutes(app: FastifyInstance, { backend }: { backend: Backend }) {
@@ -61,8 +66,8 @@ export async function providerRoutes(app: FastifyInstance, { backend }: { backen
     const body = parse(confirmBody, request.body);
     const intent = world.intents.get(body.client_secret);
     if (!intent) throw providerError(404, 'No such payment intent.');
-    if (intent.status === 'succeeded')
-      throw providerError(400, 'This payment intent has already been confirmed.');
+    // A repeated confirmation (its first answer lost) hears the same success and charges nothing more.
+    if (intent.status === 'succeeded') return succeeded(intent);
     const problem = cardProblem(body.card, world.now());
     if (problem) throw providerError(400, problem);
     const outcome = testCardOutcome(cardDigits(body.card.number));
@@ -74,14 +79,7 @@ export async function providerRoutes(app: FastifyInstance, { backend }: { backen
     intent.status = 'succeeded';
     // The provider's report of the payment: the server credits it without waiting for the app.
     settlePayment(world, intent);
-    return {
-      paymentIntent: {
-        id: intent.id,
-        status: intent.status,
-        amount: intent.amount,
-        currency: intent.currency,
-      },
-    };
+    return succeeded(intent);
   });
 
   // The fallback page of the payout web view, when it is opened without a link.

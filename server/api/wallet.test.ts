@@ -229,12 +229,16 @@ describe('the payment double', () => {
     expect((await server.confirmPayment('pi_unknown_secret_x')).status).toBe(404);
   });
 
-  it('confirms an intent only once', async () => {
+  it('answers a repeated confirmation (its first answer lost) with the same success, crediting once', async () => {
     const token = await server.signIn(OLIVIA);
+    const before = await server.balanceOf(token);
     const secret = (await server.call('POST', 'topup', { token, body: { amount: 10, user_id: 1 } })).body
       .intent;
-    expect((await server.confirmPayment(secret)).status).toBe(200);
-    expect((await server.confirmPayment(secret)).status).toBe(400);
+    const first = await server.confirmPayment(secret);
+    const repeat = await server.confirmPayment(secret);
+    expect(first.status).toBe(200);
+    expect(repeat).toMatchObject({ status: 200, body: first.body });
+    expect(await server.balanceOf(token)).toBe(before + 10);
   });
 });
 

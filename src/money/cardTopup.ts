@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useOutcomeWatch, type Outcome } from '../state/watchOutcome';
 import { showError } from '../kit/popups';
-import { confirmPayment } from '../platform/payments';
+import { chargeCard, type CardCharge, type UnclearIntent } from './cardCharge';
 import { postMoney } from '../services/moneyRequest';
 import { apiResponse } from '../services/apiResponse';
 import { UNEXPECTED_FAILURE_TEXT } from '../services/failureTexts';
 import { readPaymentIntent, type Amount, type Id } from '../services/records';
+import { checkBalance } from '../state/actions/authActions';
 import { confirmTopup } from '../state/actions/walletActions';
 import { useReduxStore } from '../state/useReduxStore';
 
@@ -19,29 +20,23 @@ export function topupRefusalText(reply: unknown): string {
   return UNEXPECTED_FAILURE_TEXT;
 }
 
-/** Whether the card was charged, or why not in the customer's words. */
-export type CardTopupCharge = { paid: true } | { paid: false; reason: string };
-
 /**
  * Charges the card typed into the mounted card field for a wallet top-up: the server opens a
  * payment intent (a quiet request, so the caller shows its own progress), then the payment layer
- * confirms it. The wallet is credited only by the `confirmTopup` the caller dispatches once paid.
- * Never throws.
+ * confirms it; a top-up of the same amount whose charge is unclear confirms its intent again.
+ * The wallet is credited only by the `confirmTopup` the caller dispatches once paid.
  */
-export async function chargeCardForTopup(amount: Amount, userId: Id | undefined): Promise<CardTopupCharge> {
-  try {
+export function chargeCardForTopup(
+  unclear: { current: UnclearIntent | null },
+  amount: Amount,
+  userId: Id | undefined,
+): Promise<CardCharge> {
+  return chargeCard(unclear, `topup ${amount} ${userId}`, async () => {
     const answer = await postMoney('topup', { amount, user_id: userId });
-    if (!answer.ok) return { paid: false, reason: topupRefusalText(answer.data) };
+    if (!answer.ok) return { reason: topupRefusalText(answer.data) };
     const clientSecret = readPaymentIntent(answer.data);
-    if (!clientSecret) return { paid: false, reason: UNEXPECTED_FAILURE_TEXT };
-    const result = await confirmPayment(clientSecret, { paymentMethodType: 'Card' });
-    if (!result.paymentIntent) {
-      return { paid: false, reason: result.error?.message || UNEXPECTED_FAILURE_TEXT };
-    }
-    return { paid: true };
-  } catch {
-    return { paid: false, reason: UNEXPECTED_FAILURE_TEXT };
-  }
+    return clientSecret ? { clientSecret } : { reason: UNEXPECTED_FAILURE_TEXT };
+  });
 }
 
 /** What the customer must know when the card was charged but the top-up was not confirmed. */
@@ -65,6 +60,7 @@ export function useCardTopup(retryButton: string, onOutcome?: (outcome: Outcome)
   const { dispatch } = useReduxStore();
   const watchOutcome = useOutcomeWatch();
   const uncredited = useRef<{ amount: Amount; userId: Id | undefined } | null>(null);
+  const unclear = useRef<UnclearIntent | null>(null);
   const latestOnOutcome = useRef(onOutcome);
   useEffect(() => {
     latestOnOutcome.current = onOutcome;
@@ -72,8 +68,9 @@ export function useCardTopup(retryButton: string, onOutcome?: (outcome: Outcome)
 
   const confirm = useCallback(
     (charge: { amount: Amount; userId: Id | undefined }) => {
-      const outcome = watchOutcome((state) => state.Wallet.wallet);
-      dispatch(confirmTopup({ amount: charge.amount, user_id: charge.userId }));
+      const confirmation = confirmTopup({ amount: charge.amount, user_id: charge.userId });
+      const outcome = watchOutcome(confirmation);
+      dispatch(confirmation);
       void outcome.then((result) => {
         if (!result) return;
         if (result === 'succeeded') uncredited.current = null;
@@ -89,9 +86,11 @@ export function useCardTopup(retryButton: string, onOutcome?: (outcome: Outcome)
   const pay = useCallback(
     async (amount: Amount, userId: Id | undefined): Promise<boolean> => {
       if (!uncredited.current) {
-        const charge = await chargeCardForTopup(amount, userId);
+        const charge = await chargeCardForTopup(unclear, amount, userId);
         if (!charge.paid) {
           showError(charge.reason);
+          // The provider may have charged (and so credited) the card: show the server's balance.
+          if (charge.maybeCharged) dispatch(checkBalance());
           return false;
         }
         uncredited.current = { amount, userId };
@@ -99,7 +98,7 @@ export function useCardTopup(retryButton: string, onOutcome?: (outcome: Outcome)
       confirm(uncredited.current);
       return true;
     },
-    [confirm],
+    [confirm, dispatch],
   );
 
   const awaitingCredit = useCallback(() => uncredited.current !== null, []);

@@ -1,6 +1,7 @@
 import type { FakeOutcome } from '../test/fakeApi';
 import { startWorkers, type WorkerRun } from '../test/workerHarness';
-import { isUncertain, postMoney } from './moneyRequest';
+import { logOutUser } from '../state/actions/authActions';
+import { OPEN_KEY_LIFETIME_MS, isUncertain, postMoney } from './moneyRequest';
 
 let run: WorkerRun;
 afterEach(() => run.stop());
@@ -51,6 +52,29 @@ describe('a request that moves money', () => {
     // Answered: a new transfer of the same amount is a new intent.
     await send();
     expect(keys()[3]).not.toBe(keys()[0]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a while without a retry', () => run.advance(OPEN_KEY_LIFETIME_MS)],
+    [
+      'a logout',
+      async () => {
+        run.store.dispatch(logOutUser());
+        await run.settle();
+      },
+    ],
+  ])('forgets an unanswered key after %s: the same payment again is a new intent', async (_, forget) => {
+    const lost: FakeOutcome = { networkError: true };
+    answering(lost, lost, lost, lost);
+    await send();
+    // A retry soon after keeps the key, and keeps it open from then on.
+    await run.advance(OPEN_KEY_LIFETIME_MS - 1000);
+    await send();
+    expect(keys()[2]).toBe(keys()[0]);
+    await forget();
+    await send();
+    expect(keys()).toHaveLength(5);
+    expect(keys()[4]).not.toBe(keys()[0]);
   });
 
   it('gives another amount or receiver a key of its own', async () => {

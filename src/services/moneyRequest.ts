@@ -5,7 +5,7 @@
  * reaches it. An uncertain outcome (no answer, a time-out, a server failure, a reply the app
  * cannot read) is asked again at once with the same key; the server answers a repeat with its
  * first answer, so the customer sees what really happened. When the repeat is uncertain too, the
- * key is kept for the customer's own retry.
+ * key is kept for the customer's own retry, for a few minutes and until logout.
  *
  *   const answer = await postMoney<TransferReply>('transfer', transfer);
  *   if (isUncertain(answer)) ... // the balance may have moved: ask the server for it
@@ -15,8 +15,15 @@ import type { User } from './records';
 import { raisesLoading } from './requestSegment';
 import { beginLoading, endLoading } from './transportLink';
 
-/** Keys of the intents still waiting for a definite answer, by `intentOf`. */
-const openKeys = new Map<string, string>();
+/**
+ * How long an unanswered intent keeps its key after it was last sent. Long enough for the
+ * customer's own retry, far inside the day the server remembers a key: the same payment made on
+ * purpose later is a new intent, not a replay of the old answer.
+ */
+export const OPEN_KEY_LIFETIME_MS = 5 * 60 * 1000;
+
+/** Keys of the intents still waiting for a definite answer, by `intentOf`, with when they were last sent. */
+const openKeys = new Map<string, { key: string; sentAt: number }>();
 
 /** The same record always reads the same, whatever the order its fields were written in. */
 function canonical(value: unknown): string {
@@ -71,12 +78,16 @@ export function isUncertain(answer: Pick<ServiceResponse, 'ok' | 'status'>): boo
 /** The key that `body` to `path` goes out with now; the same until a definite answer. */
 export function idempotencyKeyFor(path: string, body: object): string {
   const intent = intentOf(path, body);
-  let key = openKeys.get(intent);
-  if (!key) {
-    key = newKey();
-    openKeys.set(intent, key);
-  }
+  const now = Date.now();
+  const open = openKeys.get(intent);
+  const key = open && now - open.sentAt < OPEN_KEY_LIFETIME_MS ? open.key : newKey();
+  openKeys.set(intent, { key, sentAt: now });
   return key;
+}
+
+/** Forgets every unanswered intent: a logout ends them, and the next customer's are their own. */
+export function forgetOpenKeys() {
+  openKeys.clear();
 }
 
 function settleKey(path: string, body: object) {

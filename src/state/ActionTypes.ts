@@ -18,6 +18,7 @@ export const ActionTypes = {
   Filters_Dispatch: 'filters/Dispatch',
   Update_Password: 'updatePassword/Dispatch',
   Balance_Dispatch: 'balance/Dispatch',
+  BalanceCheck_Dispatch: 'balanceCheck/Dispatch',
   Video_Dispatch: 'video/Dispatch',
   Images_Dispatch: 'images/Dispatch',
   Vouchers_Dispatch: 'vouchers/Dispatch',

@@ -57,6 +57,7 @@ interface PayloadTable {
   [ActionTypes.Filters_Dispatch]: undefined;
   [ActionTypes.Update_Password]: PasswordChangeRequest;
   [ActionTypes.Balance_Dispatch]: undefined;
+  [ActionTypes.BalanceCheck_Dispatch]: undefined;
   [ActionTypes.Video_Dispatch]: undefined;
   [ActionTypes.Images_Dispatch]: undefined;
   [ActionTypes.Vouchers_Dispatch]: undefined;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearPopups, getPopupState } from '../../kit/popups/popupService';
-import { fakePayments } from '../../platform/payments/fake';
+import { fakePayments, succeededIntent } from '../../platform/payments/fake';
 import { deferred, installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { AppStore } from '../../state/store';
@@ -155,6 +155,28 @@ describe('paying a first plan', () => {
     expect(paths()).toEqual(['GET buy_plan?plan_id=7', 'POST confirm_plan', 'POST confirm_plan']);
     expect(fakePayments.confirmations).toHaveLength(1);
     expect(popupTitles()).toEqual(['Subscription successfully added']);
+  });
+
+  it('asks again after an unclear charge, and the retry confirms the same intent instead of opening another', async () => {
+    const lost = {
+      error: { message: 'The payment service could not be reached.', uncertain: true as const },
+    };
+    fakePayments.answerWith(lost);
+    await show();
+    await fakePayments.enterCard();
+    await pay();
+    await waitFor(() => expect(popupTitles()).toEqual(['The payment service could not be reached.']));
+    expect(fakePayments.confirmations).toHaveLength(2);
+    expect(paths()).toEqual(['GET buy_plan?plan_id=7']);
+
+    clearPopups();
+    fakePayments.answerWith({ paymentIntent: { ...succeededIntent, id: 'pi_7' } });
+    await pay();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('MyTabs'));
+    expect(paths()).toEqual(['GET buy_plan?plan_id=7', 'POST confirm_plan']);
+    expect(fakePayments.confirmations.map((asked) => asked.clientSecret)).toEqual(
+      Array(3).fill('pi_7_secret_abc'),
+    );
   });
 
   it('goes back to the plans from the title bar', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { showError } from '../../kit/popups';
-import { confirmPayment, type CardDetails } from '../../platform/payments';
+import type { CardDetails } from '../../platform/payments';
+import { chargeCard, type UnclearIntent } from '../../money/cardCharge';
 import { UNEXPECTED_FAILURE_TEXT } from '../../services/failureTexts';
 import { readPaymentIntent } from '../../services/records';
 import { getPackageIntent } from '../../services/subscriptionServices';
@@ -23,13 +24,16 @@ export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPa
   const paying = useRef(false);
   // Set once the card has been charged: a later press only records the plan, it never charges again.
   const charged = useRef(false);
+  // An intent whose charge is unclear (the provider's answer lost): a retry confirms it again.
+  const unclear = useRef<UnclearIntent | null>(null);
   const watchOutcome = useOutcomeWatch();
 
   useRaisedFlag(subscriptionLoader, () => navigation.replace('MyTabs'));
 
   const recordPlan = useCallback(() => {
-    const outcome = watchOutcome((state) => state.Subscription.subscriptionLoader);
-    dispatch(addSubscription({ plan_id: data.id }));
+    const confirmation = addSubscription({ plan_id: data.id });
+    const outcome = watchOutcome(confirmation);
+    dispatch(confirmation);
     // The worker has shown the server's reason; the customer must also know the money is taken.
     void outcome.then((result) => {
       if (result === 'failed') showError(chargedButNotAddedText(data));
@@ -43,16 +47,15 @@ export function useBuyPackage({ navigation, route }: FirstPlanScreenProps<'BuyPa
     paying.current = true;
     setLoader(true);
     try {
-      const answer = await getPackageIntent({ id: data.id });
-      if (!answer.ok) return showError(intentRefusalText(answer.data));
-      const clientSecret = readPaymentIntent(answer.data);
-      if (!clientSecret) return showError(UNEXPECTED_FAILURE_TEXT);
-      const result = await confirmPayment(clientSecret, { paymentMethodType: 'Card' });
-      if (!result.paymentIntent) return showError(result.error?.message || UNEXPECTED_FAILURE_TEXT);
+      const charge = await chargeCard(unclear, `plan ${data.id}`, async () => {
+        const answer = await getPackageIntent({ id: data.id });
+        if (!answer.ok) return { reason: intentRefusalText(answer.data) };
+        const clientSecret = readPaymentIntent(answer.data);
+        return clientSecret ? { clientSecret } : { reason: UNEXPECTED_FAILURE_TEXT };
+      });
+      if (!charge.paid) return showError(charge.reason);
       charged.current = true;
       recordPlan();
-    } catch {
-      showError(UNEXPECTED_FAILURE_TEXT);
     } finally {
       paying.current = false;
       setLoader(false);

@@ -256,8 +256,12 @@ describe('changing with a card top-up', () => {
     await fakePayments.enterCard();
     await pay();
     await settle();
-    expect(run.popups()).toEqual([['warning', 'No confirmed card payment was found.']]);
-    expect(paths().slice(1)).toEqual(['POST topup', 'POST confirmtopup']);
+    expect(run.popups()).toEqual([
+      ['warning', 'No confirmed card payment was found.'],
+      ['warning', expect.stringContaining('Your card has been charged $12.5')],
+    ]);
+    // The summary is read again: what is left to pay may have changed.
+    expect(paths().slice(1)).toEqual(['POST topup', 'POST confirmtopup', 'GET request_plan/3']);
     expect(sheetIsOpen()).toBe(false);
     expect(screen.getByTestId('requestDetail.summary')).toBeTruthy();
   });
@@ -265,19 +269,16 @@ describe('changing with a card top-up', () => {
 
 describe('a card top-up whose plan change does not go through', () => {
   beforeEach(() => run.api.route('GET request_plan/3', { body: needsCard }));
-  // The settling time of a watched request, past which its outcome counts as failed.
-  const settleOutcome = () => act(() => run.advance(500));
 
   it('reads the summary again after a failed change, so Confirm charges nothing more', async () => {
     run.api.route('POST change_plan', { status: 500, body: { message: 'Server Error' } });
     await show();
     await confirm();
     await fakePayments.enterCard();
+    // Once the top-up is credited the server's summary asks for no card.
+    run.api.route('GET request_plan/3', { body: summaryOf() });
     await pay();
     await settle();
-    // The wallet holds the top-up now: the server's summary asks for no card.
-    run.api.route('GET request_plan/3', { body: summaryOf() });
-    await settleOutcome();
     expect(paths().filter((path) => path === 'GET request_plan/3')).toHaveLength(2);
 
     run.api.route('POST change_plan', { body: { user: changedMe } });
@@ -295,7 +296,7 @@ describe('a card top-up whose plan change does not go through', () => {
     await confirm();
     await fakePayments.enterCard();
     await pay();
-    await settleOutcome();
+    await settle();
     expect(run.popups()).toContainEqual([
       'warning',
       'Your card has been charged $12.5, but the top-up could not be confirmed. ' +

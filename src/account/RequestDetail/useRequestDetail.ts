@@ -49,8 +49,9 @@ export function useRequestDetail({ navigation, route }: PlanScreenProps<'Request
   // top-up credited, a balance moved), and Confirm must never ask for a charge already made.
   const sendChange = useCallback(() => {
     if (!isId(newPlanId)) return;
-    const outcome = watchOutcome((state) => state.Subscription.subscribed);
-    dispatch(changePlan({ plan_id: newPlanId }));
+    const change = changePlan({ plan_id: newPlanId });
+    const outcome = watchOutcome(change);
+    dispatch(change);
     void outcome.then((result) => {
       if (result === 'failed') onRefresh();
     });

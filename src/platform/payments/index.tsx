@@ -25,6 +25,8 @@ export const paymentTexts = {
 const failure = (message: string, code?: string): ConfirmPaymentResult => ({
   error: code ? { message, code } : { message },
 });
+/** A failure after which the card may have been charged. */
+const unclear = (message: string): ConfirmPaymentResult => ({ error: { message, uncertain: true } });
 
 function PaymentsProvider({ publishableKey, children }: PaymentsProviderProps) {
   return <PublishableKeyContext.Provider value={publishableKey}>{children}</PublishableKeyContext.Provider>;
@@ -68,18 +70,19 @@ const confirmPayment: PaymentsLayer['confirmPayment'] = async (clientSecret, par
       signal: abort.signal,
     });
   } catch {
-    return failure(abort.signal.aborted ? paymentTexts.timedOut : paymentTexts.unreachable);
+    return unclear(abort.signal.aborted ? paymentTexts.timedOut : paymentTexts.unreachable);
   } finally {
     clearTimeout(timer);
   }
 
   const body: unknown = await response.json().catch(() => null);
+  if (response.status >= 500) return unclear(readError(body).message ?? paymentTexts.refused);
   if (!response.ok) {
     const { message, code } = readError(body);
     return failure(message ?? paymentTexts.refused, code);
   }
   const intent = readIntent(body);
-  if (!intent) return failure(paymentTexts.unreadable);
+  if (!intent) return unclear(paymentTexts.unreadable);
   // Anything but a settled charge (a card that asks for a further step, say) is no payment.
   if (intent.status !== 'succeeded') return failure(paymentTexts.notCompleted, intent.status);
   return { paymentIntent: intent };

@@ -94,32 +94,37 @@ describe('confirming a payment', () => {
     });
   });
 
+  // Uncertain: the provider may have charged the card, so the same intent is to be asked again.
   it.each([
     [
       'a declined card',
       answer(402, { error: { message: 'Your card was declined.', code: 'card_declined' } }),
       'Your card was declined.',
+      undefined,
     ],
     [
       'a refused request',
       answer(400, { error: { message: 'No such payment intent.' } }),
       'No such payment intent.',
+      undefined,
     ],
-    ['a refusal without a message', answer(500, null), paymentTexts.refused],
+    ['a provider failure without a message', answer(500, null), paymentTexts.refused, true],
     [
       'an intent still waiting for a step',
       answer(200, { paymentIntent: { id: 'pi', status: 'requires_action' } }),
       paymentTexts.notCompleted,
+      undefined,
     ],
-    ['an answer without an intent', answer(200, { ok: true }), paymentTexts.unreadable],
-    ['no network', Promise.reject(new TypeError('Failed to fetch')), paymentTexts.unreachable],
-  ])('gives an error with a message for %s', async (_case, reply, message) => {
+    ['an answer without an intent', answer(200, { ok: true }), paymentTexts.unreadable, true],
+    ['no network', Promise.reject(new TypeError('Failed to fetch')), paymentTexts.unreachable, true],
+  ])('gives an error with a message for %s', async (_case, reply, message, uncertain) => {
     await mountField();
     await typeCard();
     fetchMock.mockReturnValue(reply);
     const result = await confirmPayment('pi_secret', { paymentMethodType: 'Card' });
     expect(result.paymentIntent).toBeUndefined();
     expect(result.error?.message).toBe(message);
+    expect(result.error?.uncertain).toBe(uncertain);
   });
 
   it.each([

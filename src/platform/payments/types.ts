@@ -79,6 +79,11 @@ export interface PaymentError {
   message: string;
   /** The kind of failure, when the provider names one ("card_declined"). */
   code?: string;
+  /**
+   * The card may have been charged all the same: the provider gave no answer, a late one, a
+   * failure of its own or one the app cannot read. Confirming the same intent again tells.
+   */
+  uncertain?: true;
 }
 
 /** Exactly one of the two is set; a confirmation never throws. */

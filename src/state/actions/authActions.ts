@@ -12,6 +12,8 @@ export const verifyCode = withPayload(ActionTypes.Verification_Dispatch);
 export const resetPassword = withPayload(ActionTypes.ResetPassword_Dispatch);
 export const logOutUser = withoutPayload(ActionTypes.LogOut_Dispatch);
 export const balanceUpdate = withoutPayload(ActionTypes.Balance_Dispatch);
+/** The balance asked for without the overlay: after a payment whose outcome is unclear. */
+export const checkBalance = withoutPayload(ActionTypes.BalanceCheck_Dispatch);
 export const getVideos = withoutPayload(ActionTypes.Video_Dispatch);
 export const getImages = withoutPayload(ActionTypes.Images_Dispatch);
 export const getVouchers = withoutPayload(ActionTypes.Vouchers_Dispatch);

@@ -20,6 +20,7 @@ const withoutPayload = [
   'getFilters',
   'logOutUser',
   'balanceUpdate',
+  'checkBalance',
   'getVideos',
   'getImages',
   'getVouchers',

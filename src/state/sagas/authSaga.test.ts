@@ -13,6 +13,7 @@ import { ActionTypes, type StoreAction } from '../ActionTypes';
 import {
   addEmail,
   balanceUpdate,
+  updateAuth,
   forgetUser,
   getBills,
   getFilters,
@@ -451,6 +452,18 @@ describe('lists loaded in the background', () => {
     run.store.dispatch(balanceUpdate());
     await run.settle();
     expect(auth()).toMatchObject({ balance: 40, user: {}, isLogin: false });
+  });
+
+  it.each([
+    ['a customer without a wallet', { user: { id: 7 } }],
+    ['a wallet without a balance', { user: { id: 7, wallet: {} } }],
+    ['no customer at all', {}],
+  ])('keeps the balance shown when the check answers %s', async (_case, body) => {
+    run = startWorkers({ 'GET user': { body } });
+    run.store.dispatch(updateAuth({ balance: 40 }));
+    run.store.dispatch(balanceUpdate());
+    await run.settle();
+    expect(auth().balance).toBe(40);
   });
 });
 

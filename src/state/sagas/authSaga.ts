@@ -22,6 +22,7 @@ export function* authSaga(): SagaIterator {
     watchLatest(ActionTypes.LogOut_Dispatch, logOutSaga, quiet),
     watchLatest(ActionTypes.Update_Profile, lazyWorker(authWorkers, 'updateProfileSaga')),
     watchLatest(ActionTypes.Balance_Dispatch, lazyWorker(authWorkers, 'balanceSaga'), quiet),
+    watchLatest(ActionTypes.BalanceCheck_Dispatch, lazyWorker(authWorkers, 'balanceCheckSaga'), quiet),
     watchLatest(ActionTypes.NotificationIcon_Dispatch, lazyWorker(authWorkers, 'notificationSaga')),
     watchLatest(ActionTypes.Update_Password, lazyWorker(authWorkers, 'updatePasswordSaga')),
     watchLatest(ActionTypes.AddEmail_Dispatch, lazyWorker(authWorkers, 'addEmailSaga')),

@@ -1,6 +1,6 @@
 import { deferred } from '../../test/fakeApi';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
-import { logOutUser } from '../actions/authActions';
+import { logOutUser, updateAuth } from '../actions/authActions';
 import {
   addSubscription,
   changePlan,
@@ -115,17 +115,49 @@ describe('plan changes', () => {
     expect(state().Auth.user).toEqual({});
   });
 
-  it('a good answer without the customer says "Something Went Wrong" and raises nothing', async () => {
-    run = startWorkers({ 'POST change_plan': { body: { message: 'ok' } } });
-    run.store.dispatch(changePlan({ plan_id: 2 }));
-    await run.settle();
-    expect(run.popups()).toEqual([['warning', 'Something Went Wrong']]);
-    expect(state().Subscription.subscribed).toBe(false);
+  // The plan is paid for by then: a thin reply is still a success, and what it leaves out is asked
+  // of the server or left as shown, never read as a balance of 0.
+  describe.each([
+    ['the first plan', () => addSubscription({ plan_id: 2 }), 'POST confirm_plan', 'subscriptionLoader'],
+    ['a plan change', () => changePlan({ plan_id: 2 }), 'POST change_plan', 'subscribed'],
+  ] as const)('%s answered without the customer', (_name, action, route, flag) => {
+    it('is a success that asks the server for the customer', async () => {
+      run = startWorkers({
+        [route]: { body: { message: 'ok' } },
+        'GET user': { body: { user: { ...customer, wallet: { balance: 12 } } } },
+      });
+      run.store.dispatch(updateAuth({ balance: 30 }));
+      run.store.dispatch(action());
+      await run.settle();
+      expect(state().Subscription[flag]).toBe(true);
+      expect(state().Auth).toMatchObject({ subscription: newPlan, balance: 12 });
+      expect(run.popups().filter(([kind]) => kind === 'warning')).toEqual([]);
+    });
 
-    run.api.route('POST change_plan', { body: { user: customer } });
+    it('keeps the customer and balance shown when the server cannot be asked', async () => {
+      run = startWorkers({ [route]: { body: {} }, 'GET user': { status: 500 } });
+      run.store.dispatch(updateAuth({ balance: 30 }));
+      run.store.dispatch(action());
+      await run.settle();
+      expect(state().Subscription[flag]).toBe(true);
+      expect(state().Auth.balance).toBe(30);
+    });
+  });
+
+  it('a plan change whose customer names no balance asks the server for it rather than showing 0', async () => {
+    run = startWorkers({
+      'POST change_plan': { body: { user: { ...customer, wallet: undefined } } },
+      'GET user': { body: { user: customer } },
+    });
+    run.store.dispatch(updateAuth({ balance: 30 }));
     run.store.dispatch(changePlan({ plan_id: 2 }));
     await run.settle();
-    expect(state().Subscription.subscribed).toBe(true);
+    expect(state().Auth).toMatchObject({ subscription: newPlan, balance: 80.25 });
+
+    run.api.route('GET user', { timeout: true });
+    run.store.dispatch(changePlan({ plan_id: 2 }));
+    await run.settle();
+    expect(state().Auth.balance).toBe(80.25);
   });
 
   it('a second plan change cancels the first during its hold: the flag comes down and no popup of the first shows', async () => {

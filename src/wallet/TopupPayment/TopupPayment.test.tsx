@@ -74,6 +74,44 @@ describe('paying a top-up with a typed card', () => {
     expect(run.popups()).toEqual([['success', 'Your wallet was topped up.']]);
   });
 
+  it('a credit whose reply names no balance is a success however long the balance check takes', async () => {
+    const check = deferred();
+    run.api.route('POST confirmtopup', { body: { transaction: {} } });
+    run.api.route('GET user', () => check.promise);
+    await show();
+    await fakePayments.enterCard();
+    await payNow();
+    await act(() => run.advance(2000));
+    await act(async () => check.resolve({ body: { user: { ...me, wallet: { balance: 275 } } } }));
+    await settle();
+    expect(run.popups()).toEqual([['success', 'Your Wallet has been Topup']]);
+    expect(run.store.getState().Auth.balance).toBe(275);
+    expect(navigation.replace).toHaveBeenCalledWith('MyTabs');
+  });
+
+  it('after a charge whose answer is lost twice shows the balance the server holds, and the retry confirms the same intent', async () => {
+    const unreachable = 'The payment service could not be reached.';
+    fakePayments.answerWith({ error: { message: unreachable, uncertain: true } });
+    // The provider charged the card and the server credited it; only the answers were lost.
+    run.api.route('GET user', { body: { user: { ...me, wallet: { balance: 275 } } } });
+    await show();
+    await fakePayments.enterCard();
+    await payNow();
+    expect(run.popups()).toEqual([['warning', unreachable]]);
+    expect(paths()).toEqual(['POST topup', 'GET user']);
+    expect(run.store.getState().Auth.balance).toBe(275);
+
+    fakePayments.answerWith({
+      paymentIntent: { id: 'pi_9', status: 'succeeded', amount: 2500, currency: 'usd' },
+    });
+    await payNow();
+    expect(paths()).toEqual(['POST topup', 'GET user', 'POST confirmtopup']);
+    expect(fakePayments.confirmations.map((asked) => asked.clientSecret)).toEqual(
+      Array(3).fill('pi_9_secret_1'),
+    );
+    expect(navigation.replace).toHaveBeenCalledWith('MyTabs');
+  });
+
   it('charges once however often "Pay Now" is pressed while the payment runs', async () => {
     const confirmation = deferred<{
       paymentIntent: typeof import('../../platform/payments/fake').succeededIntent;

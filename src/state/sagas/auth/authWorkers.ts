@@ -26,10 +26,12 @@ import {
   UnexpectedShapeError,
   bodyOf,
   holdOneShotFlag,
+  isRecord,
   listOf,
   optionalText,
   payloadOf,
-  walletBalanceOf,
+  refreshBalance,
+  walletBalanceIn,
   whileFlagRaised,
   type Fields,
   type FlagOf,
@@ -112,10 +114,17 @@ export const verifyEmailSaga = flagWorker<'verifyEmail/Disaptch'>(AuthService.ve
   popup: replyMessage,
 });
 
+/** The balance check: an answer that names no balance leaves the balance shown as it was. */
 export function* balanceSaga(): SagaIterator {
   const response: Reply = yield call(AuthService.verifyUser);
-  if (response.ok) yield put(updateAuth({ balance: walletBalanceOf(userOf(bodyOf(response))) }));
+  if (!response.ok) return;
+  const user = bodyOf(response).user;
+  const balance = isRecord(user) ? walletBalanceIn(user.wallet) : undefined;
+  if (balance !== undefined) yield put(updateAuth({ balance }));
 }
+
+/** The quiet balance check: no overlay, and a failed check leaves the balance shown. */
+export const balanceCheckSaga = refreshBalance;
 
 export function* notificationSaga(action: StoreAction<'notificationIcon/Dispatch'>): SagaIterator {
   const { status } = payloadOf(action);

@@ -5,6 +5,7 @@ import { call, delay, put } from 'redux-saga/effects';
 import { splashScreen } from '../../../platform/splash';
 import { launchSettings } from '../../../platform/settings';
 import type { ServiceResponse } from '../../../services/apiClient';
+import { forgetOpenKeys } from '../../../services/moneyRequest';
 import { tokenStorage } from '../../../services/tokenStorage';
 import { updateAuth } from '../../actions/authActions';
 import { bodyOf } from '../shared';
@@ -39,7 +40,9 @@ export function* verifyUserSaga(): SagaIterator {
 }
 
 export function* logOutSaga(): SagaIterator {
-  // The logout action has already reset the slices; only the stored token is left to forget.
+  // The logout action has already reset the slices; the stored token and the keys of unanswered
+  // payments are left to forget.
+  yield call(forgetOpenKeys);
   try {
     yield call(tokenStorage.removeToken);
   } catch {

@@ -1,4 +1,4 @@
-import { walletBalanceIn, walletBalanceOf } from './customer';
+import { walletBalanceIn } from './customer';
 
 describe('the balance of a wallet', () => {
   it.each<[string, unknown, number | undefined]>([
@@ -12,14 +12,5 @@ describe('the balance of a wallet', () => {
     ['no wallet', undefined, undefined],
   ])('of a reply with %s', (_case, wallet, balance) => {
     expect(walletBalanceIn(wallet)).toBe(balance);
-  });
-
-  // A signed-in customer always shows a balance: one the record does not say is 0.
-  it.each([
-    [{ wallet: { balance: '40' } }, 40],
-    [{ wallet: {} }, 0],
-    [{}, 0],
-  ])('of the customer %j is %d', (user, balance) => {
-    expect(walletBalanceOf(user)).toBe(balance);
   });
 });

@@ -6,8 +6,13 @@ export { watchLatest, type Worker, type WatchOptions } from './watchLatest';
 export { lazyWorker, type WorkerModuleLoader, type WorkerName } from './lazyWorker';
 export { holdOneShotFlag, whileFlagRaised, ONE_SHOT_FLAG_MS, type FlagOf } from './flags';
 export { sliceUpdate } from './sliceUpdate';
-export { walletBalanceIn, walletBalanceOf } from './customer';
-export { refreshBalance, refreshBalanceIfUncertain, reportMoneyFailure } from './moneyFailure';
+export { walletBalanceIn } from './customer';
+export {
+  refreshBalance,
+  refreshBalanceIfUncertain,
+  refreshCustomer,
+  reportMoneyFailure,
+} from './moneyFailure';
 export {
   UnexpectedShapeError,
   bodyOf,

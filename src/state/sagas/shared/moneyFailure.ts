@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { isUncertain, quietCustomerService } from '../../../services/moneyRequest';
-import type { User } from '../../../services/records';
+import { readUser, type User } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import { updateAuth } from '../../actions/authActions';
 import { walletBalanceIn } from './customer';
-import { bodyOf, recordOf } from './replyShape';
+import { bodyOf, isRecord, recordOf } from './replyShape';
 
 /**
  * Asks the server for the balance without the overlay, so every screen shows what the server
@@ -21,6 +21,25 @@ export function* refreshBalance(): SagaIterator {
     if (balance !== undefined) yield put(updateAuth({ balance }));
   } catch {
     // Nothing more to tell: the balance shown stays as it was.
+  }
+}
+
+/**
+ * Asks the server for the customer without the overlay, after a request that changed them but
+ * whose reply did not say how: customer, plan and, when stated, balance. A failed check leaves
+ * everything shown as it was.
+ */
+export function* refreshCustomer(): SagaIterator {
+  try {
+    const answer: ServiceResponse = yield call(quietCustomerService);
+    const user = answer.ok ? bodyOf(answer).user : undefined;
+    if (!isRecord(user)) return;
+    const customer = readUser(user);
+    const balance = walletBalanceIn(customer.wallet);
+    const changes = { user: customer, subscription: customer.subscription ?? null };
+    yield put(updateAuth(balance === undefined ? changes : { ...changes, balance }));
+  } catch {
+    // Nothing more to tell: the customer shown stays as they were.
   }
 }
 

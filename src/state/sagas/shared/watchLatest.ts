@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, race, take, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, race, take, takeLatest } from 'redux-saga/effects';
 import { ActionTypes, type ActionType, type StoreAction } from '../../ActionTypes';
+import { tellOutcome, type Outcome } from '../../requestOutcome';
 import { showUnexpectedFailure } from '../../serverErrorPopup';
 
 /** The worker of actions of `T`: it takes the action or nothing. */
@@ -20,7 +21,9 @@ export interface WatchOptions {
  * - work started before a logout is cancelled by it, so a late answer never writes into the
  *   slices the logout has just reset (its `finally` blocks still run: flags come down);
  * - a worker that throws (a reply of a shape it cannot handle, a missing payload) reports
- *   "Something Went Wrong" unless `quiet`, and the watcher keeps serving later actions.
+ *   "Something Went Wrong" unless `quiet`, and the watcher keeps serving later actions;
+ * - a screen waiting for the action's outcome hears 'failed' when the worker ended without
+ *   telling it 'succeeded', and null when the worker was cancelled.
  *
  *   export function* payeeSaga() {
  *     yield all([watchLatest(ActionTypes.GetPayee_Dispatch, getAllPayeeSaga, { quiet: true }), ...]);
@@ -28,10 +31,19 @@ export interface WatchOptions {
  */
 export function watchLatest<T extends ActionType>(type: T, worker: Worker<T>, options: WatchOptions = {}) {
   function* guarded(action: StoreAction<T>): SagaIterator {
+    let outcome: Outcome | null = 'failed';
     try {
-      yield race({ done: call(worker, action), loggedOut: take(ActionTypes.LogOut_Dispatch) });
+      const { loggedOut } = yield race({
+        done: call(worker, action),
+        loggedOut: take(ActionTypes.LogOut_Dispatch),
+      });
+      if (loggedOut) outcome = null;
     } catch {
       if (!options.quiet) showUnexpectedFailure();
+    } finally {
+      if (yield cancelled()) outcome = null;
+      // Nothing happens when the worker has told its success already, or nobody waits.
+      tellOutcome(action, outcome);
     }
   }
   return takeLatest(type, guarded);

@@ -9,16 +9,20 @@ import { subscriptionServices } from '../../../services/subscriptionServices';
 import type { StoreAction } from '../../ActionTypes';
 import { updateAuth } from '../../actions/authActions';
 import { updateSubscription } from '../../actions/subscriptionActions';
+import { tellOutcome } from '../../requestOutcome';
 import type { AuthState } from '../../slices/authSlice';
 import {
   bodyOf,
   holdOneShotFlag,
   idOf,
+  isRecord,
   listOf,
   payloadOf,
   recordOf,
+  refreshBalance,
+  refreshCustomer,
   reportMoneyFailure,
-  walletBalanceOf,
+  walletBalanceIn,
   type Fields,
 } from '../shared';
 
@@ -28,6 +32,19 @@ type Reply = ServiceResponse<unknown>;
 function customerWithPlan(body: Fields): Pick<AuthState, 'user' | 'subscription'> {
   const user = readUser(recordOf(body.user, 'user'));
   return { user, subscription: user.subscription ?? null };
+}
+
+/**
+ * What a reply to a plan payment says of the customer. The plan is taken by then, so a reply
+ * without the customer is still a success: the customer is asked of the server instead, and a
+ * balance the reply does not state is asked for or left as shown, never read as 0.
+ */
+function* storePaidPlan(body: Fields, withBalance: boolean): SagaIterator {
+  if (!isRecord(body.user)) return yield* refreshCustomer();
+  const changes = customerWithPlan(body);
+  const balance = withBalance ? walletBalanceIn(changes.user.wallet) : undefined;
+  yield put(updateAuth(balance === undefined ? changes : { ...changes, balance }));
+  if (withBalance && balance === undefined) yield* refreshBalance();
 }
 
 /** The plans on offer, loaded in the background: a failure keeps the plans already shown. */
@@ -47,7 +64,8 @@ export function* getPlanBillsSaga(action: StoreAction<'getPlanBills/Dispatch'>):
 export function* addSubscriptionSaga(action: StoreAction<'addSubscription/Dispatch'>): SagaIterator {
   const response: Reply = yield call(subscriptionServices.addSubscriptionService, payloadOf(action));
   if (!response.ok) return yield* reportMoneyFailure(response);
-  yield put(updateAuth(customerWithPlan(bodyOf(response))));
+  yield call(tellOutcome, action, 'succeeded');
+  yield* storePaidPlan(bodyOf(response), false);
   yield* holdOneShotFlag('Subscription', 'subscriptionLoader', {}, () =>
     showSuccess('Subscription successfully added'),
   );
@@ -71,8 +89,8 @@ export function* requestPlanSaga(action: StoreAction<'requestPlan/Dispatch'>): S
 export function* changePlanSaga(action: StoreAction<'changePlan/Dispatch'>): SagaIterator {
   const response: Reply = yield call(subscriptionServices.changePlanService, payloadOf(action));
   if (!response.ok) return yield* reportMoneyFailure(response);
-  const changes = customerWithPlan(bodyOf(response));
-  yield put(updateAuth({ ...changes, balance: walletBalanceOf(changes.user) }));
+  yield call(tellOutcome, action, 'succeeded');
+  yield* storePaidPlan(bodyOf(response), true);
   yield* holdOneShotFlag('Subscription', 'subscribed');
   // Only once the request screen has moved on.
   showSuccess('Subscription plan has been changed');

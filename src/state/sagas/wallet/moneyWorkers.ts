@@ -26,6 +26,7 @@ import {
 } from '../../../services/walletServices';
 import { holdOneShotFlag, payloadOf, refreshBalance, reportMoneyFailure, walletBalanceIn } from '../shared';
 import { storeCustomerWallet } from './walletWrites';
+import { tellOutcome } from '../../requestOutcome';
 
 const TOPPED_UP = 'Your Wallet has been Topup';
 const WITHDRAWN = 'Your Amount has been Withdrawn';
@@ -82,6 +83,7 @@ export function* confirmTopupSaga(action: StoreAction<'confirmTopup/Disaptch'>):
     yield* reportMoneyFailure(response);
     return;
   }
+  yield call(tellOutcome, action, 'succeeded');
   const { balance, message } = movedMoney(response);
   if (!payload.modal) showSuccess(message || TOPPED_UP);
   yield* settleBalance(balance);
