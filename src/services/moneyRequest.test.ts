@@ -1,7 +1,8 @@
 import type { FakeOutcome } from '../test/fakeApi';
 import { startWorkers, type WorkerRun } from '../test/workerHarness';
 import { logOutUser } from '../state/actions/authActions';
-import { OPEN_KEY_LIFETIME_MS, isUncertain, postMoney } from './moneyRequest';
+import { OPEN_KEY_LIFETIME_MS } from './moneyKeys';
+import { isUncertain, postMoney } from './moneyRequest';
 
 let run: WorkerRun;
 afterEach(() => run.stop());

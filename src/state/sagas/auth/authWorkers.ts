@@ -30,12 +30,12 @@ import {
   listOf,
   optionalText,
   payloadOf,
-  refreshBalance,
   walletBalanceIn,
   whileFlagRaised,
   type Fields,
   type FlagOf,
 } from '../shared';
+import { refreshBalance } from '../shared/moneyFailure';
 import { signedIn, userOf } from './signedIn';
 
 type Reply = ServiceResponse<unknown>;

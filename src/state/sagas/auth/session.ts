@@ -5,10 +5,10 @@ import { call, delay, put } from 'redux-saga/effects';
 import { splashScreen } from '../../../platform/splash';
 import { launchSettings } from '../../../platform/settings';
 import type { ServiceResponse } from '../../../services/apiClient';
-import { forgetOpenKeys } from '../../../services/moneyRequest';
+import { forgetOpenKeys } from '../../../services/moneyKeys';
 import { tokenStorage } from '../../../services/tokenStorage';
 import { updateAuth } from '../../actions/authActions';
-import { bodyOf } from '../shared';
+import { bodyOf } from '../shared/replyShape';
 import { signedIn, userOf } from './signedIn';
 
 // The HTTP clients (and the service table) are fetched only when there is a login to check.

@@ -1,6 +1,7 @@
 import { readUser, type User } from '../../../services/records';
 import type { AuthState } from '../../slices/authSlice';
-import { recordOf, walletBalanceIn, type Fields } from '../shared';
+import { walletBalanceIn } from '../shared/customer';
+import { recordOf, type Fields } from '../shared/replyShape';
 
 /** The customer record of a reply; it must be there. */
 export const userOf = (body: Fields): User => readUser(recordOf(body.user, 'user'));

@@ -19,12 +19,10 @@ import {
   listOf,
   payloadOf,
   recordOf,
-  refreshBalance,
-  refreshCustomer,
-  reportMoneyFailure,
   walletBalanceIn,
   type Fields,
 } from '../shared';
+import { refreshBalance, refreshCustomer, reportMoneyFailure } from '../shared/moneyFailure';
 
 type Reply = ServiceResponse<unknown>;
 

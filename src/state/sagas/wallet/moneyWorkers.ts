@@ -24,7 +24,8 @@ import {
   withdrawService,
   withdrawWithBankService,
 } from '../../../services/walletServices';
-import { holdOneShotFlag, payloadOf, refreshBalance, reportMoneyFailure, walletBalanceIn } from '../shared';
+import { holdOneShotFlag, payloadOf, walletBalanceIn } from '../shared';
+import { refreshBalance, reportMoneyFailure } from '../shared/moneyFailure';
 import { storeCustomerWallet } from './walletWrites';
 import { tellOutcome } from '../../requestOutcome';
 

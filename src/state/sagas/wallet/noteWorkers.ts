@@ -7,7 +7,8 @@ import { showSuccess } from '../../../kit/popups';
 import { errorMessageOf, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
 import { readGenerateNoteReply, readScanNoteReply, toAmount } from '../../../services/records';
 import { generateNoteService, scanNoteService } from '../../../services/walletServices';
-import { bodyOf, holdOneShotFlag, payloadOf, refreshBalanceIfUncertain, reportMoneyFailure } from '../shared';
+import { bodyOf, holdOneShotFlag, payloadOf } from '../shared';
+import { refreshBalanceIfUncertain, reportMoneyFailure } from '../shared/moneyFailure';
 import { storeCustomerWallet, walletWrite } from './walletWrites';
 
 /** The popup follows once the note screen has moved on; the balance is refreshed elsewhere. */

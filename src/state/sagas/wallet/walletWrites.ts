@@ -5,7 +5,8 @@ import { updateWallet } from '../../actions/walletActions';
 import type { RootState } from '../../rootReducer';
 import type { WalletState } from '../../slices/walletSlice';
 import type { User, UserWallet } from '../../../services/records';
-import { recordOf, refreshBalance, walletBalanceIn, whileFlagRaised, type Fields } from '../shared';
+import { recordOf, walletBalanceIn, whileFlagRaised, type Fields } from '../shared';
+import { refreshBalance } from '../shared/moneyFailure';
 
 export const walletWrite = (changes: Partial<WalletState>) => updateWallet(changes);
 
