@@ -1,10 +1,12 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import {
+  closePopup,
   createCustomer,
   serverBalance,
   signIn,
   swipe,
   typeInto,
+  typeKeys,
   visible,
   type FreshCustomer,
 } from './support';
@@ -80,23 +82,6 @@ function cardCharges(page: Page): (string | undefined)[] {
     if (!intents.includes(intent)) intents.push(intent);
   });
   return intents;
-}
-
-/** Waits only for this popup to go: another may follow it at once. */
-async function closePopup(page: Page, text: string | RegExp) {
-  await expect(page.getByTestId('popup.title').first()).toHaveText(text);
-  await visible(page, 'popup.ok.button').first().click();
-  await expect(page.getByTestId('popup.title').filter({ hasText: text })).toHaveCount(0);
-}
-
-/** Types key by key (so the card field's own filter runs) until the field shows `shown`. */
-async function typeKeys(page: Page, testID: string, text: string, shown = text) {
-  const field = visible(page, testID);
-  await expect(async () => {
-    await field.fill('');
-    await field.pressSequentially(text);
-    await expect(field).toHaveValue(shown, { timeout: 500 });
-  }).toPass();
 }
 
 async function typeCard(page: Page, field: string) {

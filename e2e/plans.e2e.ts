@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createCustomer, signIn, visible, type FreshCustomer } from './support';
+import { closePopup, createCustomer, signIn, typeKeys, visible, type FreshCustomer } from './support';
 
 // Changing plan against the local server: the plan list, the plan selection, the comparison, and
 // the change paid from the wallet or topped up by card first. Every journey signs in a fresh
@@ -21,27 +21,6 @@ async function serverAccount(page: Page, customer: FreshCustomer) {
     user: { subscription?: { plan_id: number } | null; wallet: { balance: number | string } };
   };
   return { planId: user.subscription?.plan_id, balance: Number(user.wallet.balance) };
-}
-
-/** Unlike the shared one, waits only for this popup to go: another may follow it at once. */
-async function closePopup(page: Page, text: string | RegExp) {
-  await expect(page.getByTestId('popup.title')).toHaveText(text);
-  await visible(page, 'popup.ok.button').click();
-  await expect(page.getByTestId('popup.title').filter({ hasText: text })).toHaveCount(0);
-}
-
-/**
- * Types into a field until it holds the text: right after a popup closes, the popup hands the
- * focus back and a text typed in that moment can land nowhere.
- */
-/** Types key by key (so the field's own filter runs) until the field shows `shown`. */
-async function typeTyped(page: Page, testID: string, text: string, shown = text) {
-  const field = visible(page, testID);
-  await expect(async () => {
-    await field.fill('');
-    await field.pressSequentially(text);
-    await expect(field).toHaveValue(shown, { timeout: 500 });
-  }).toPass();
 }
 
 async function openSettings(page: Page) {
@@ -132,14 +111,14 @@ test('a change the wallet does not cover is topped up by card first, then made',
   await visible(page, 'subscriptionTopup.pay.button').click();
   await closePopup(page, 'Enter Card Credentials');
 
-  await typeTyped(page, 'subscriptionTopup.card.number.input', GOOD_CARD.replace(/ /g, ''), GOOD_CARD);
-  await typeTyped(
+  await typeKeys(page, 'subscriptionTopup.card.number.input', GOOD_CARD.replace(/ /g, ''), GOOD_CARD);
+  await typeKeys(
     page,
     'subscriptionTopup.card.expiry.input',
     EXPIRY,
     `${EXPIRY.slice(0, 2)}/${EXPIRY.slice(2)}`,
   );
-  await typeTyped(page, 'subscriptionTopup.card.cvc.input', '123');
+  await typeKeys(page, 'subscriptionTopup.card.cvc.input', '123');
   await visible(page, 'subscriptionTopup.pay.button').click();
 
   await closePopup(page, /has been added to your wallet/);

@@ -23,7 +23,7 @@ async function closePopup(page: Page, text: string) {
   await expect(page.getByText(text)).toBeHidden();
 }
 
-const subscribeScreen = (page: Page) => visible(page, /^(placeholder\.Subscribe|subscribe\.screen)$/);
+const subscribeScreen = (page: Page) => visible(page, 'subscribe.screen');
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');

@@ -16,8 +16,8 @@ test('with no stored login the app opens on "Login" and the splash is gone', asy
 });
 
 for (const { plan, opens } of [
-  { plan: false, opens: /^(placeholder\.Subscribe|subscribe\.screen)$/ },
-  { plan: true, opens: /^(placeholder\.Home|home\.screen)$/ },
+  { plan: false, opens: 'subscribe.screen' },
+  { plan: true, opens: 'home.screen' },
 ]) {
   test(`a stored login of a customer ${plan ? 'with' : 'without'} a plan is restored at the next start`, async ({
     page,

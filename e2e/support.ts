@@ -60,11 +60,27 @@ export async function signIn(page: Page, customer: string | { number: string }, 
   await expect(visible(page, landing)).toBeVisible();
 }
 
-/** Checks the popup's title, presses its OK and waits for it to go. */
+/**
+ * Checks the title of the popup in front, presses its OK and waits for that popup to go; another
+ * may follow it at once.
+ */
 export async function closePopup(page: Page, text: string | RegExp) {
-  await expect(page.getByTestId('popup.title')).toHaveText(text);
-  await visible(page, 'popup.ok.button').click();
-  await expect(page.getByTestId('popup.title')).toBeHidden();
+  await expect(page.getByTestId('popup.title').first()).toHaveText(text);
+  await visible(page, 'popup.ok.button').first().click();
+  await expect(page.getByTestId('popup.title').filter({ hasText: text })).toHaveCount(0);
+}
+
+/**
+ * Types key by key (so the field's own filter runs) until the field shows `shown`: right after a
+ * popup closes, it hands the focus back and a text typed in that moment can land nowhere.
+ */
+export async function typeKeys(page: Page, testID: string, text: string, shown = text) {
+  const field = visible(page, testID);
+  await expect(async () => {
+    await field.fill('');
+    await field.pressSequentially(text);
+    await expect(field).toHaveValue(shown, { timeout: 500 });
+  }).toPass();
 }
 
 /** Drags the thumb of the swipe-to-confirm control all the way along its rail. */

@@ -1,16 +1,17 @@
 // The local backend of `npm start` and of the browser journeys: the app's API, the payment
 // double, the content site, pictures, development endpoints and the app's page.
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app';
+import { freePort } from './http/freePort';
 import { listenForPages } from './pageOrigin';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const host = process.env.HOST ?? '127.0.0.1';
 // Port 0 asks for a free port; it is chosen before the server is built, because the page names
 // the address the server really listens on.
-const port = await portToListenOn(Number(process.env.PORT ?? 8080));
+const askedPort = Number(process.env.PORT ?? 8080);
+const port = askedPort === 0 ? await freePort(host) : askedPort;
 // The addresses the app's page may name for its requests: PUBLIC_ORIGIN (a comma-separated list,
 // the first the default) where the server is reached from elsewhere, else this machine's own.
 const origins = process.env.PUBLIC_ORIGIN?.split(',').map((origin) => origin.trim().replace(/\/$/, '')) ?? [
@@ -30,15 +31,4 @@ const pages = await listenForPages(app, backend, { host, port: Number(process.en
 console.log(`Talvora is running at ${address} (web view pages on port ${pages.port})`);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void Promise.all([app.close(), pages.close()]).then(() => process.exit(0)));
-}
-
-function portToListenOn(asked: number): Promise<number> {
-  if (asked !== 0) return Promise.resolve(asked);
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer().listen(0, host, () => {
-      const { port: free } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(free));
-    });
-    probe.once('error', reject);
-  });
 }

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer, type TalvoraServer } from './app';
+import { freePort } from './http/freePort';
 import { listenForPages } from './pageOrigin';
 import { API, OLIVIA, PASSWORD } from './test/harness';
 
@@ -33,16 +33,6 @@ afterAll(async () => {
   await server.app.close();
   fs.rmSync(dist, { recursive: true, force: true });
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.once('error', reject);
-  });
-}
 
 const signIn = async () => {
   const reply = await fetch(`${app}${API}/login`, {
