@@ -1,6 +1,7 @@
 // The browser's 'react-native': everything react-native-web offers, plus stand-ins for the
 // native-only modules that some libraries import at module level.
 export * from 'react-native-web';
+export { default as StyleSheet } from './styleSheet';
 
 export const TurboModuleRegistry = {
   get<T>(_name: string): T | null {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 // `import { View, FlatList } from 'react-native'` goes through react-native-web's index, a barrel
@@ -25,6 +26,8 @@ function componentModules(): Map<string, string> {
     const file = moduleOfLocal.get(local);
     if (file) modules.set(exported, file);
   }
+  // Sheets compile when first read, not when their module loads (web/styleSheet.ts).
+  modules.set('StyleSheet', fileURLToPath(new URL('./styleSheet.ts', import.meta.url)));
   if (modules.size < 40)
     throw new Error(`react-native-web's index at ${path.dirname(index)} has changed shape`);
   return modules;

@@ -1,0 +1,6 @@
+// react-native-web's own style sheet module, which the browser's lazy sheet wraps.
+declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
+  import type { StyleSheet } from 'react-native';
+  const WebStyleSheet: typeof StyleSheet;
+  export default WebStyleSheet;
+}
