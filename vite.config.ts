@@ -82,6 +82,8 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: inlined, the whole picture index would ride in the first bundle.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
+    // Every browser the app supports preloads modules natively; the stand-in would ride at start-up.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The navigation core declares no `sideEffects` in its package, so the bundler keeps every
       // module its index names (URL parsing for linking among them, which this app leaves off).

@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { PopupRoot } from '../kit/popups';
 import { push } from '../platform/push';
+import { splashScreen } from '../platform/splash';
+import { tokenStorage } from '../services/tokenStorage';
 import { verifyUser } from '../state/actions/authActions';
 import { useReduxStore } from '../state/useReduxStore';
 import { ApplicationStack } from './navigation/ApplicationStack';
@@ -16,6 +18,9 @@ export function App() {
   const { isLogin, loading } = getState('Auth');
 
   useEffect(() => {
+    // With nothing stored there is no login to restore and the sign-in stack stays: the splash goes
+    // with the first draw instead of waiting for the check.
+    if (!tokenStorage.mayHoldToken()) splashScreen.hide();
     dispatch(verifyUser());
   }, [dispatch]);
 

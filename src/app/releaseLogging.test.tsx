@@ -39,7 +39,7 @@ beforeEach(() => {
   written = CONSOLE.map((method) => jest.spyOn(console, method).mockImplementation(() => undefined));
 });
 afterEach(() => {
-  appStore.sagaTask.cancel();
+  appStore.stopWorkers();
   written.forEach((spy) => spy.mockRestore());
   setBuild(developmentBuild);
 });

@@ -1,21 +1,27 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import { attachTransport } from '../services/transportLink';
 import type { StoreAction } from './ActionTypes';
 import { updateAuth } from './actions/authActions';
+import { deferredWorkers } from './deferredWorkers';
 import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
 
-/** Builds a store with its workers running. The app makes one; tests make their own. */
-export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
+export interface StoreOptions {
+  /** False leaves the workers to `startWorkers()`; by default they load at once. */
+  startWorkers?: boolean;
+}
+
+/** Builds a store with its workers. The app makes one; tests make their own. */
+export function createAppStore({ startWorkers = true }: StoreOptions = {}) {
+  const workers = deferredWorkers();
   const appStore = configureStore({
     reducer: rootReducer,
     // Actions carry passwords, codes and card data: no browser extension gets to record them.
     devTools: false,
     middleware: (getDefault) =>
       // Server records (dates of the filter bar among them) are kept as they arrive.
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        workers.middleware,
+      ),
   });
   // The HTTP clients follow the newest store: they send its token and raise its `loading` flag
   // while requests are out. A start raises it again after a logout reset lowered it early.
@@ -26,11 +32,12 @@ export function createAppStore() {
       else if (!appStore.getState().Auth.loading) appStore.dispatch(updateAuth({ loading: true }));
     },
   });
-  const task = sagaMiddleware.run(rootSaga);
-  return Object.assign(appStore, { sagaTask: task });
+  if (startWorkers) void workers.start();
+  return Object.assign(appStore, { startWorkers: workers.start, stopWorkers: workers.stop });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = (action: StoreAction) => StoreAction;
 
-export const store = createAppStore();
+// The app's own store draws the first screen before its workers arrive (see Talvora).
+export const store = createAppStore({ startWorkers: false });

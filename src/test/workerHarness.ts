@@ -35,7 +35,7 @@ export function startWorkers(routes: Record<string, FakeResponder> = {}) {
     /** The popups shown so far, as [style, title]. */
     popups: () => getPopupState().queue.map((popup) => [popup.style, popup.title] as const),
     stop() {
-      store.sagaTask.cancel();
+      store.stopWorkers();
       api.restore();
       clearPopups();
       jest.useRealTimers();

@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   api.restore();
-  shownStore?.sagaTask.cancel();
+  shownStore?.stopWorkers();
 });
 
 async function show(params: AddEmailParams | undefined = plan) {

@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   api.restore();
-  shownStore?.sagaTask.cancel();
+  shownStore?.stopWorkers();
 });
 
 async function show(params: BuyPackageParams | undefined = plan) {

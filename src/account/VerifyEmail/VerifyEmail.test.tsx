@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   api.restore();
-  shownStore?.sagaTask.cancel();
+  shownStore?.stopWorkers();
   jest.useRealTimers();
 });
 

@@ -29,7 +29,7 @@ async function show(noteDetail: object, params?: object) {
     <GeneratedBankNote {...screenProps(GeneratedBankNote, params, navigation)} />,
     appStore,
   );
-  appStore.sagaTask.cancel();
+  appStore.stopWorkers();
 }
 
 const press = async (testID: string) => {

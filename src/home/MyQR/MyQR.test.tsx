@@ -34,7 +34,7 @@ async function show(user: object = { id: 42, first_name: '../../Olivia' }) {
   const appStore = createAppStore();
   appStore.dispatch(updateAuth({ user }));
   await renderWithStore(<MyQR {...screenProps(MyQR, undefined)} />, appStore);
-  appStore.sagaTask.cancel();
+  appStore.stopWorkers();
 }
 
 const press = (testID: string) =>

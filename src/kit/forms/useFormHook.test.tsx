@@ -29,7 +29,7 @@ function LogInForm() {
 beforeEach(() => onValid.mockClear());
 
 describe('the form controller', () => {
-  // The form marks itself ready in a layout effect, before the screen is painted: one more draw,
+  // The form marks itself ready in an effect after the screen is first drawn: one more draw,
   // never one per field.
   it('draws its screen once when it opens, and once more as the form marks itself ready', async () => {
     const phases: string[] = [];
@@ -39,7 +39,7 @@ describe('the form controller', () => {
       </Profiler>,
     );
     await act(async () => {});
-    expect(phases).toEqual(['mount', 'nested-update']);
+    expect(phases).toEqual(['mount', 'update']);
   });
 
   it('checks a field as soon as it changes, and that field only', async () => {

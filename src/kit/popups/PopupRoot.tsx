@@ -1,10 +1,34 @@
-import React, { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { PopupCard } from './PopupCard';
+import React, { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { answerPopup, getPopupState, subscribePopups } from './popupService';
-import { popupStyles } from './popupStyles';
 
-// Only the container's own style is needed before a popup or toast first shows.
+type PopupLayerComponent = (typeof import('./PopupLayer'))['PopupLayer'];
+
+// The modal and the cards load with the first popup or toast: the first screen draws without them.
+let loadedLayer: PopupLayerComponent | undefined;
+const loadLayer = () =>
+  import('./PopupLayer').then(({ PopupLayer }) => {
+    loadedLayer = PopupLayer;
+    return PopupLayer;
+  });
+
+/** The popup layer once its code is there; a load that fails is tried again with the next popup. */
+function usePopupLayer(needed: boolean) {
+  const [layer, setLayer] = useState(() => loadedLayer);
+  useEffect(() => {
+    if (!needed || layer) return;
+    let current = true;
+    loadLayer().then(
+      (loaded) => current && setLayer(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [needed, layer]);
+  return layer;
+}
+
 const rootStyles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
@@ -12,10 +36,11 @@ const rootStyles = StyleSheet.create({ root: { flex: 1 } });
  * above them in a modal (so also above other modals a screen has open); toasts float at the bottom.
  */
 export function PopupRoot({ children }: { children?: ReactNode }) {
-  const { queue, toast } = useSyncExternalStore(subscribePopups, getPopupState, getPopupState);
-  const popup = queue[0];
+  const state = useSyncExternalStore(subscribePopups, getPopupState, getPopupState);
+  const popup = state.queue[0];
   const popupId = popup?.id;
   const hasCancel = popup?.cancel !== undefined;
+  const PopupLayer = usePopupLayer(popup !== undefined || state.toast !== null);
 
   const onOk = useCallback(() => {
     if (popupId !== undefined) answerPopup(popupId, 'ok');
@@ -31,19 +56,8 @@ export function PopupRoot({ children }: { children?: ReactNode }) {
   return (
     <View style={rootStyles.root}>
       {children}
-      {popup ? (
-        // Made anew for each popup: in a browser a modal stacks in the order modals were made, so a
-        // popup must come after any sheet a screen has opened meanwhile.
-        <Modal key={popup.id} transparent visible animationType="fade" onRequestClose={onRequestClose}>
-          <View style={popupStyles().backdrop}>
-            <PopupCard popup={popup} onOk={onOk} onCancel={onCancel} />
-          </View>
-        </Modal>
-      ) : null}
-      {toast ? (
-        <View style={popupStyles().toast} pointerEvents="none" testID="popup.toast">
-          <Text style={popupStyles().toastText}>{toast.text}</Text>
-        </View>
+      {PopupLayer ? (
+        <PopupLayer {...state} onOk={onOk} onCancel={onCancel} onRequestClose={onRequestClose} />
       ) : null}
     </View>
   );

@@ -1,82 +1,8 @@
 import type { SecureStore } from './types';
 
-// The browser keeps each value encrypted with AES-GCM in IndexedDB. The key is made once,
-// non-extractable, and stored as a CryptoKey in the same database: script on the page can use it
-// but never read it out, and the stored value is never the token in clear.
-
-const DB_NAME = 'talvora-secure-store';
-const KEYS = 'keys';
-const ENTRIES = 'entries';
-const KEY_ID = 'entries-key';
-
-interface SealedEntry {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
-}
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('The browser storage failed.'));
-  });
-}
-
-let database: Promise<IDBDatabase> | null = null;
-
-function openDatabase(): Promise<IDBDatabase> {
-  if (!database) {
-    if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) {
-      return Promise.reject(
-        new Error('Secure storage needs IndexedDB and WebCrypto, which this browser does not offer.'),
-      );
-    }
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEYS);
-      request.result.createObjectStore(ENTRIES);
-    };
-    database = requestResult(request).catch((error: unknown) => {
-      database = null;
-      throw error;
-    });
-  }
-  return database;
-}
-
-async function inStore<T>(
-  name: string,
-  mode: IDBTransactionMode,
-  act: (store: IDBObjectStore) => IDBRequest<T>,
-) {
-  const db = await openDatabase();
-  return requestResult(act(db.transaction(name, mode).objectStore(name)));
-}
-
-let entriesKey: Promise<CryptoKey> | null = null;
-
-function getEntriesKey(): Promise<CryptoKey> {
-  entriesKey ??= (async () => {
-    const stored = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(KEY_ID));
-    if (stored) return stored;
-    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    // `add` fails if another tab stored its key first; then that one is the key.
-    try {
-      await inStore(KEYS, 'readwrite', (store) => store.add(made, KEY_ID));
-      return made;
-    } catch {
-      const winner = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(KEY_ID));
-      if (!winner) throw new Error('The browser storage could not keep its key.');
-      return winner;
-    }
-  })().catch((error: unknown) => {
-    entriesKey = null;
-    throw error;
-  });
-  return entriesKey;
-}
+// The browser keeps each value encrypted with AES-GCM in IndexedDB (sealedEntries.web.ts), which
+// loads with the first read or write: a visitor with nothing stored never needs it.
+const sealedEntries = () => import('./sealedEntries.web');
 
 // The names of the entries kept (names only, never a value) are also listed in local storage, so
 // that a read of a name never stored is answered without opening the database: for a visitor
@@ -101,45 +27,19 @@ function listNames(change: (names: Set<string>) => void) {
   localStorage.setItem(NAMES_KEY, JSON.stringify([...names]));
 }
 
-// The entry's name is bound into the cipher text, so a value moved under another name never opens.
-const nameBytes = (key: string) => new TextEncoder().encode(key);
-
 export const secureStore: SecureStore = {
   async setItem(key, value) {
     // Listed first: a value kept but not listed would read as absent. A list that cannot be
     // written fails the call, so the caller knows the value is not kept.
     listNames((names) => names.add(key));
-    const cryptoKey = await getEntriesKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: nameBytes(key) },
-      cryptoKey,
-      new TextEncoder().encode(value),
-    );
-    const entry: SealedEntry = { iv, data };
-    await inStore(ENTRIES, 'readwrite', (store) => store.put(entry, key));
+    await (await sealedEntries()).sealEntry(key, value);
   },
   async getItem(key) {
     if (!secureStore.mayHold(key)) return null;
-    const entry = await inStore<SealedEntry | undefined>(ENTRIES, 'readonly', (store) => store.get(key));
-    if (!entry) return null;
-    const cryptoKey = await getEntriesKey();
-    try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: entry.iv, additionalData: nameBytes(key) },
-        cryptoKey,
-        entry.data,
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
-      // Sealed under a key this browser no longer has (storage partly cleared): it can never be
-      // opened again, so it is dropped and reads as absent.
-      await inStore(ENTRIES, 'readwrite', (store) => store.delete(key));
-      return null;
-    }
+    return (await sealedEntries()).openEntry(key);
   },
   async removeItem(key) {
-    await inStore(ENTRIES, 'readwrite', (store) => store.delete(key));
+    await (await sealedEntries()).deleteEntry(key);
     try {
       listNames((names) => names.delete(key));
     } catch {
@@ -151,6 +51,9 @@ export const secureStore: SecureStore = {
 
 // A page that keeps entries will read one soon (the stored login at start-up): the database
 // opens now, while the first screen is drawn, rather than after it.
-if (keptNames()?.size) openDatabase().catch(() => undefined);
+if (keptNames()?.size)
+  sealedEntries()
+    .then(({ openDatabase }) => openDatabase())
+    .catch(() => undefined);
 
 export type { SecureStore } from './types';

@@ -59,6 +59,8 @@ describe('the browser secure store', () => {
 
       open.mockClear();
       const reloaded = (jest.resetModules(), load());
+      // Opened as soon as the database code has arrived, before any read asks for it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(open).toHaveBeenCalledTimes(1);
       expect(await reloaded.getItem('USER/TOKEN')).toBe('secret-token-789');
       expect(open).toHaveBeenCalledTimes(1);

@@ -20,7 +20,7 @@ async function show(balance = 0) {
   const appStore = createAppStore();
   appStore.dispatch(updateAuth({ balance }));
   await renderWithStore(<Topup {...screenProps(Topup, undefined, navigation)} />, appStore);
-  appStore.sagaTask.cancel();
+  appStore.stopWorkers();
 }
 
 const swipe = () => fireEvent.press(screen.getByTestId('topup.swipe.button'));

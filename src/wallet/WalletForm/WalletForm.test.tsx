@@ -18,7 +18,7 @@ beforeEach(() => {
   fakeWebView.reset();
   appStore = createAppStore();
 });
-afterEach(() => appStore.sagaTask.cancel());
+afterEach(() => appStore.stopWorkers());
 
 async function show(params?: WalletFormParams) {
   await renderWithStore(<WalletForm {...screenProps(WalletForm, params, navigation)} />, appStore);

@@ -42,10 +42,11 @@ describe('the start-up check and the HTTP clients', () => {
   });
 
   it('keeps the sign-in stack, silently, when the service cannot be fetched', async () => {
+    run = startWorkers({ 'GET user': { body: { user: customer } } });
+    await run.settle();
     // Forget the service fetched by an earlier test, so that the check has to fetch it again.
     jest.resetModules();
     mockServiceOffline = true;
-    run = startWorkers({ 'GET user': { body: { user: customer } } });
     await fakeSecureStore.setItem('USER/TOKEN', 'stored-token');
     run.store.dispatch(verifyUser());
     await run.advance(1000);
