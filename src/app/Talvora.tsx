@@ -5,8 +5,9 @@ import { App } from './App';
 
 /** The root component: the one store around the whole app. */
 export function Talvora() {
-  // Nothing of the first screen needs the workers: their code loads once that screen is drawn,
-  // and whatever was dispatched until then reaches them in order.
+  // Nothing of the sign-in screen needs the workers: unless they are already on their way, their
+  // code loads once that screen is drawn, and whatever was dispatched until then reaches them in
+  // order.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {

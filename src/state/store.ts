@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { tokenStorage } from '../services/tokenStorage';
 import { attachTransport } from '../services/transportLink';
 import type { StoreAction } from './ActionTypes';
 import { updateAuth } from './actions/authActions';
@@ -39,5 +40,6 @@ export function createAppStore({ startWorkers = true }: StoreOptions = {}) {
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = (action: StoreAction) => StoreAction;
 
-// The app's own store draws the first screen before its workers arrive (see Talvora).
-export const store = createAppStore({ startWorkers: false });
+// The app's own store. With a login that may be stored, restoring it is what comes next, so the
+// workers load at once; without one, the sign-in screen draws before they arrive (see Talvora).
+export const store = createAppStore({ startWorkers: tokenStorage.mayHoldToken() });
