@@ -7,12 +7,12 @@ import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { onDemand } from './onDemand';
 import type { RootParamList } from './paramLists';
-import { createRootStack } from './rootStack';
+import { createStack } from './stack';
 import { startMetrics } from './startMetrics';
 import { useSignInHeld } from './signInHold';
 import { UserAuth } from './UserAuth';
 
-const Root = createRootStack<RootParamList>();
+const Root = createStack<RootParamList>();
 
 // The signed-in stack (tabs included) loads only once somebody signs in, or a stored login may be
 // restored, keeping it out of the code that the sign-in screen waits for.
