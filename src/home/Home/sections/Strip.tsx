@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 interface StripProps<T> {
@@ -6,26 +6,22 @@ interface StripProps<T> {
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Shown in place of the items when there are none. */
-  empty?: ReactNode;
 }
 
 /**
  * A short sideways row of Home, every item drawn: these rows hold a handful of items, which a
  * virtualized list would only measure and window at a far greater cost than drawing them.
  */
-export function Strip<T>({ data, keyOf, renderItem, contentContainerStyle, empty }: StripProps<T>) {
+export function Strip<T>({ data, keyOf, renderItem, contentContainerStyle }: StripProps<T>) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={contentContainerStyle}
     >
-      {data.length === 0
-        ? empty
-        : data.map((item, index) => (
-            <React.Fragment key={keyOf(item, index)}>{renderItem(item, index)}</React.Fragment>
-          ))}
+      {data.map((item, index) => (
+        <React.Fragment key={keyOf(item, index)}>{renderItem(item, index)}</React.Fragment>
+      ))}
     </ScrollView>
   );
 }
