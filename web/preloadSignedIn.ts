@@ -9,6 +9,7 @@ import { tokenStorage } from '../src/services/tokenStorage';
 if (tokenStorage.mayHoldToken()) {
   for (const load of [
     () => import('../src/app/navigation/AppScreens'),
+    () => import('../src/home/screens'),
     () => import('../src/home/Home/Home'),
     () => import('../src/services/authService'),
     () => import('../src/state/sagas/auth/authWorkers'),

@@ -2,6 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { splashScreen } from '../../platform/splash';
 import { tokenStorage } from '../../services/tokenStorage';
 
+// Held only while both hold: with nothing stored this stays false from the start, so the splash
+// going re-renders nothing.
+const signInHeld = () => splashScreen.isShown() && tokenStorage.mayHoldToken();
+
 /**
  * Whether the sign-in stack waits for the start-up check. The page's splash covers the app until
  * that check ends and goes the moment it does; while a stored login may still be restored, the
@@ -9,6 +13,5 @@ import { tokenStorage } from '../../services/tokenStorage';
  * is not held: "Login" shows at once.
  */
 export function useSignInHeld(): boolean {
-  const covered = useSyncExternalStore(splashScreen.onHide, splashScreen.isShown);
-  return covered && tokenStorage.mayHoldToken();
+  return useSyncExternalStore(splashScreen.onHide, signInHeld);
 }
