@@ -39,3 +39,22 @@ for (const { plan, opens } of [
     expect(storage).not.toMatch(/[A-Za-z0-9]{20,}/);
   });
 }
+
+test('a stored login the server refuses leaves "Login" in front once the check has ended', async ({
+  page,
+}) => {
+  const customer = await freshCustomer(page, true);
+  await page.goto('/');
+  await visible(page, 'login.phone.input').fill(customer.number);
+  await visible(page, 'login.password.input').fill(customer.password);
+  await visible(page, 'login.submit.button').click();
+  await expect(visible(page, 'home.screen')).toBeVisible();
+
+  await page.route('**/api/user', (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"Unauthenticated."}' }),
+  );
+  await page.reload();
+  await expect(visible(page, 'login.phone.input')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(visible(page, 'home.screen')).toHaveCount(0);
+});

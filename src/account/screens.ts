@@ -1,32 +1,19 @@
 import type { AreaScreens } from '../navigation/screenProps';
 import type { AccountAreaParamList } from './routeParams';
-import { AccountInfo } from './AccountInfo/AccountInfo';
-import { ChangePassword } from './ChangePassword/ChangePassword';
-import { EditProfile } from './EditProfile/EditProfile';
-import { Notification } from './Notification/Notification';
-import { Profile } from './Profile/Profile';
-import { Setting } from './Setting/Setting';
-import { AddEmail } from './AddEmail/AddEmail';
-import { BuyPackage } from './BuyPackage/BuyPackage';
-import { Subscribe } from './Subscribe/Subscribe';
-import { VerifyEmail } from './VerifyEmail/VerifyEmail';
-import { Plans } from './Plans/Plans';
-import { RequestDetail } from './RequestDetail/RequestDetail';
-import { Subscription } from './Subscription/Subscription';
 
 /** The Profile tab and the account and plan screens. */
 export const screens = {
-  Profile,
-  Setting,
-  EditProfile,
-  ChangePassword,
-  Notification,
-  AccountInfo,
-  Subscribe,
-  AddEmail,
-  VerifyEmail,
-  BuyPackage,
-  Subscription,
-  Plans,
-  RequestDetail,
+  Profile: async () => (await import('./Profile/Profile')).Profile,
+  Setting: async () => (await import('./Setting/Setting')).Setting,
+  EditProfile: async () => (await import('./EditProfile/EditProfile')).EditProfile,
+  ChangePassword: async () => (await import('./ChangePassword/ChangePassword')).ChangePassword,
+  Notification: async () => (await import('./Notification/Notification')).Notification,
+  AccountInfo: async () => (await import('./AccountInfo/AccountInfo')).AccountInfo,
+  Subscribe: async () => (await import('./Subscribe/Subscribe')).Subscribe,
+  AddEmail: async () => (await import('./AddEmail/AddEmail')).AddEmail,
+  VerifyEmail: async () => (await import('./VerifyEmail/VerifyEmail')).VerifyEmail,
+  BuyPackage: async () => (await import('./BuyPackage/BuyPackage')).BuyPackage,
+  Subscription: async () => (await import('./Subscription/Subscription')).Subscription,
+  Plans: async () => (await import('./Plans/Plans')).Plans,
+  RequestDetail: async () => (await import('./RequestDetail/RequestDetail')).RequestDetail,
 } satisfies AreaScreens<AccountAreaParamList>;

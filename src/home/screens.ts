@@ -1,42 +1,25 @@
 import type { AreaScreens } from '../navigation/screenProps';
 import type { HomeAreaParamList } from './routeParams';
-import { BankNote } from './BankNote/BankNote';
-import { GenerateNote } from './GenerateNote/GenerateNote';
-import { GeneratedBankNote } from './GeneratedBankNote/GeneratedBankNote';
-import { Games } from './Games/Games';
-import { Home } from './Home/Home';
-import { InProgress } from './InProgress/InProgress';
-import { MyBankNoteScreen } from './MyBankNoteScreen/MyBankNoteScreen';
-import { NoteHistory } from './NoteHistory/NoteHistory';
-import { Voucher } from './Voucher/Voucher';
-import { WebPage } from './WebPage/WebPage';
-import { WebScreen } from './WebScreen/WebScreen';
-import { AddPayee } from './AddPayee/AddPayee';
-import { MyQR } from './MyQR/MyQR';
-import { Payee } from './Payee/Payee';
-import { PayeeDetail } from './PayeeDetail/PayeeDetail';
-import { PaymentRecievedResult } from './PaymentRecievedResult/PaymentRecievedResult';
-import { QRResult } from './QRResult/QRResult';
-import { QRScan } from './QRScan/QRScan';
 
 /** The Home and Voucher tabs, friends, QR codes, digital notes and content pages. */
 export const screens = {
-  Home,
-  GenerateNote,
-  GeneratedBankNote,
-  BankNote,
-  MyBankNoteScreen,
-  Payee,
-  AddPayee,
-  PayeeDetail,
-  MyQR,
-  QRScan,
-  QRResult,
-  PaymentRecievedResult,
-  NoteHistory,
-  Voucher,
-  InProgress,
-  Games,
-  WebPage,
-  WebScreen,
+  Home: async () => (await import('./Home/Home')).Home,
+  GenerateNote: async () => (await import('./GenerateNote/GenerateNote')).GenerateNote,
+  GeneratedBankNote: async () => (await import('./GeneratedBankNote/GeneratedBankNote')).GeneratedBankNote,
+  BankNote: async () => (await import('./BankNote/BankNote')).BankNote,
+  MyBankNoteScreen: async () => (await import('./MyBankNoteScreen/MyBankNoteScreen')).MyBankNoteScreen,
+  Payee: async () => (await import('./Payee/Payee')).Payee,
+  AddPayee: async () => (await import('./AddPayee/AddPayee')).AddPayee,
+  PayeeDetail: async () => (await import('./PayeeDetail/PayeeDetail')).PayeeDetail,
+  MyQR: async () => (await import('./MyQR/MyQR')).MyQR,
+  QRScan: async () => (await import('./QRScan/QRScan')).QRScan,
+  QRResult: async () => (await import('./QRResult/QRResult')).QRResult,
+  PaymentRecievedResult: async () =>
+    (await import('./PaymentRecievedResult/PaymentRecievedResult')).PaymentRecievedResult,
+  NoteHistory: async () => (await import('./NoteHistory/NoteHistory')).NoteHistory,
+  Voucher: async () => (await import('./Voucher/Voucher')).Voucher,
+  InProgress: async () => (await import('./InProgress/InProgress')).InProgress,
+  Games: async () => (await import('./Games/Games')).Games,
+  WebPage: async () => (await import('./WebPage/WebPage')).WebPage,
+  WebScreen: async () => (await import('./WebScreen/WebScreen')).WebScreen,
 } satisfies AreaScreens<HomeAreaParamList>;

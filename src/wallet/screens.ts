@@ -1,46 +1,26 @@
 import type { AreaScreens } from '../navigation/screenProps';
 import type { WalletAreaParamList } from './routeParams';
-import { Analysis } from './Analysis/Analysis';
-import { BankTransfer } from './BankTransfer/BankTransfer';
-import { History } from './History/History';
-import { TransactionDetail } from './TransactionDetail/TransactionDetail';
-import { TransferHistory } from './TransferHistory/TransferHistory';
-import { WalletTransfer } from './WalletTransfer/WalletTransfer';
-import { AddCard } from './AddCard/AddCard';
-import { BankPayment } from './BankPayment/BankPayment';
-import { CardPayment } from './CardPayment/CardPayment';
-import { Topup } from './Topup/Topup';
-import { TopupPayment } from './TopupPayment/TopupPayment';
-import { Transfer } from './Transfer/Transfer';
-import { Wallet } from './Wallet/Wallet';
-import { AccountDocument } from './AccountDocument/AccountDocument';
-import { AddBank } from './AddBank/AddBank';
-import { Banks } from './Banks/Banks';
-import { ConnectAccount } from './ConnectAccount/ConnectAccount';
-import { WalletForm } from './WalletForm/WalletForm';
-import { Withdraw } from './Withdraw/Withdraw';
-import { WithdrawAmount } from './WithdrawAmount/WithdrawAmount';
 
 /** The wallet, money movement, history and the Analysis tab. */
 export const screens = {
-  Topup,
-  TopupPayment,
-  Transfer,
-  Wallet,
-  AddCard,
-  CardPayment,
-  BankPayment,
-  TransferHistory,
-  TransactionDetail,
-  Analysis,
-  History,
-  WalletTransfer,
-  BankTransfer,
-  Withdraw,
-  Banks,
-  AddBank,
-  WithdrawAmount,
-  ConnectAccount,
-  AccountDocument,
-  WalletForm,
+  Topup: async () => (await import('./Topup/Topup')).Topup,
+  TopupPayment: async () => (await import('./TopupPayment/TopupPayment')).TopupPayment,
+  Transfer: async () => (await import('./Transfer/Transfer')).Transfer,
+  Wallet: async () => (await import('./Wallet/Wallet')).Wallet,
+  AddCard: async () => (await import('./AddCard/AddCard')).AddCard,
+  CardPayment: async () => (await import('./CardPayment/CardPayment')).CardPayment,
+  BankPayment: async () => (await import('./BankPayment/BankPayment')).BankPayment,
+  TransferHistory: async () => (await import('./TransferHistory/TransferHistory')).TransferHistory,
+  TransactionDetail: async () => (await import('./TransactionDetail/TransactionDetail')).TransactionDetail,
+  Analysis: async () => (await import('./Analysis/Analysis')).Analysis,
+  History: async () => (await import('./History/History')).History,
+  WalletTransfer: async () => (await import('./WalletTransfer/WalletTransfer')).WalletTransfer,
+  BankTransfer: async () => (await import('./BankTransfer/BankTransfer')).BankTransfer,
+  Withdraw: async () => (await import('./Withdraw/Withdraw')).Withdraw,
+  Banks: async () => (await import('./Banks/Banks')).Banks,
+  AddBank: async () => (await import('./AddBank/AddBank')).AddBank,
+  WithdrawAmount: async () => (await import('./WithdrawAmount/WithdrawAmount')).WithdrawAmount,
+  ConnectAccount: async () => (await import('./ConnectAccount/ConnectAccount')).ConnectAccount,
+  AccountDocument: async () => (await import('./AccountDocument/AccountDocument')).AccountDocument,
+  WalletForm: async () => (await import('./WalletForm/WalletForm')).WalletForm,
 } satisfies AreaScreens<WalletAreaParamList>;

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useReduxStore } from '../../state/useReduxStore';
 import { lazyScreen } from './lazyScreen';
 import type { AppStackParamList } from './paramLists';
 import { MyTabs } from './MyTabs';
 import { appScreenRoutes, type AppScreenRoute } from '../../navigation/routes';
 import { withScreenBoundary } from './ScreenBoundary';
+import { createStack } from './stack';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
+const Stack = createStack<AppStackParamList>();
 
 /** The first route, chosen once when the signed-in stack is built: the tabs with a plan, else the plan choice. */
 export const firstAppRoute = (subscription: unknown): AppScreenRoute =>

@@ -1,24 +1,22 @@
-import React, { Suspense, lazy } from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
+import { onDemand } from './onDemand';
 import type { RootParamList } from './paramLists';
-import { createRootStack } from './rootStack';
+import { createStack } from './stack';
 import { startMetrics } from './startMetrics';
+import { useSignInHeld } from './signInHold';
 import { UserAuth } from './UserAuth';
 
-const Root = createRootStack<RootParamList>();
+const Root = createStack<RootParamList>();
 
-// The signed-in stack (tabs included) loads only once somebody signs in, keeping it out of the
-// code that the sign-in screen waits for.
-const LazyAppScreens = lazy(() => import('./AppScreens').then(({ AppScreens }) => ({ default: AppScreens })));
-const SignedIn = () => (
-  <Suspense fallback={null}>
-    <LazyAppScreens />
-  </Suspense>
-);
+// The signed-in stack (tabs included) loads only once somebody signs in, or a stored login may be
+// restored, keeping it out of the code that the sign-in screen waits for.
+const SignedIn = onDemand(async () => (await import('./AppScreens')).AppScreens, null);
 
 /**
  * The root: exactly one of the two stacks. Signing in or out swaps the whole tree, dropping the
@@ -26,11 +24,20 @@ const SignedIn = () => (
  * of the sign-in screens included) ever reaches the browser's address bar or history.
  */
 export function ApplicationStack({ login }: { login: boolean }) {
+  // Nothing is built while the start-up check may still restore a login out of sight.
+  const held = useSignInHeld() && !login;
+  useEffect(() => {
+    if (!held) return;
+    // What a restored login shows first, ready by the time the check answers.
+    SignedIn.preload().catch(() => undefined);
+    preloadScreen('Home');
+  }, [held]);
+  if (held) return null;
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <AppNavigationContainer ref={navigationRef}>
         <StatusBar barStyle="light-content" backgroundColor={Color.primaryColor} />
-        <Root.Navigator initialRouteName="UserAuth" screenOptions={{ headerShown: false }}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
           {login ? (
             <Root.Screen name="AppScreens" component={SignedIn} />
           ) : (

@@ -1,22 +1,28 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { Color } from '../../kit/theme';
+import { onDemand } from './onDemand';
 import type { ScreenParamList } from './paramLists';
 import { areaOf, type Area, type LazyRoute, type RoutesOf } from './routes';
 import { withScreenBoundary } from './ScreenBoundary';
 
 /**
- * A screen for every route of an area, each reading no more of its route than the app's list
- * gives it. Its navigation handle each area types itself, by the routes its screens open.
+ * The loaders of an area's screens, one for each of its routes, each screen reading no more of its
+ * route than the app's list gives it. Its navigation handle each area types itself, by the routes
+ * its screens open.
  */
 type AreaTable<A extends Area> = {
-  [R in RoutesOf<A>]: ComponentType<{ route: RouteProp<ScreenParamList, R>; navigation: never }>;
+  [R in RoutesOf<A>]: () => Promise<
+    ComponentType<{ route: RouteProp<ScreenParamList, R>; navigation: never }>
+  >;
 };
 
-// Each area is one dynamic import, so the browser fetches an area's code only when one of its
-// routes is first shown (Metro inlines the same imports on the phone).
-const areaLoaders: { [A in Area]: () => Promise<{ screens: AreaTable<A> }> } = {
+// Each area's table is a dynamic import, and so is each screen in it: the browser fetches a
+// screen's code (and what it shares with others, once) only when that screen is first shown or
+// preloaded, and the start-up code carries none of the tables. Metro inlines the same imports
+// on the phone.
+const areaTables: { [A in Area]: () => Promise<{ screens: AreaTable<A> }> } = {
   signIn: () => import('../../account/signInScreens'),
   account: () => import('../../account/screens'),
   home: () => import('../../home/screens'),
@@ -24,28 +30,34 @@ const areaLoaders: { [A in Area]: () => Promise<{ screens: AreaTable<A> }> } = {
 };
 
 const fallbackStyle = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.white } });
-const ScreenFallback = () => <View style={fallbackStyle.screen} />;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator passes each screen its own props
 type AnyScreen = ComponentType<any>;
 
 const loadScreen = <A extends Area>(area: A, route: RoutesOf<A>): Promise<AnyScreen> =>
-  areaLoaders[area]().then(({ screens }): AnyScreen => screens[route]);
+  areaTables[area]().then(({ screens }): Promise<AnyScreen> => screens[route]());
 
-const made = new Map<LazyRoute, AnyScreen>();
+const made = new Map<LazyRoute, { Screen: AnyScreen; preload: () => Promise<unknown> }>();
 
-/** The component of a route, under its own error boundary: its area's screen once loaded. */
-export function lazyScreen(route: LazyRoute): AnyScreen {
+function screenOf(route: LazyRoute) {
   const known = made.get(route);
   if (known) return known;
-  const Loaded = lazy(() => loadScreen(areaOf[route], route).then((screen) => ({ default: screen })));
-  const Lazy: AnyScreen = (props) => (
-    <Suspense fallback={<ScreenFallback />}>
-      <Loaded {...props} />
-    </Suspense>
+  const Lazy = onDemand<object>(
+    () => loadScreen(areaOf[route], route),
+    <View style={fallbackStyle.screen} />,
   );
   Lazy.displayName = `Lazy(${route})`;
-  const Screen = withScreenBoundary(Lazy);
-  made.set(route, Screen);
-  return Screen;
+  const entry = { Screen: withScreenBoundary(Lazy), preload: Lazy.preload };
+  made.set(route, entry);
+  return entry;
 }
+
+/** The component of a route, under its own error boundary: the route's screen once loaded. */
+export const lazyScreen = (route: LazyRoute): AnyScreen => screenOf(route).Screen;
+
+/** Starts loading a route's screen before it is shown; it is then drawn without waiting. */
+export const preloadScreen = (route: LazyRoute): void => {
+  screenOf(route)
+    .preload()
+    .catch(() => undefined);
+};

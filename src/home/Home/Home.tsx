@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Header } from '../../kit/components/Header';
 import { SafeView } from '../../kit/components/SafeView';
 import { Toolbar } from '../../kit/components/Toolbar';
@@ -10,9 +10,6 @@ import { HomeFooter } from './sections/HomeFooter';
 import { HomeHeader } from './sections/HomeHeader';
 import { useHome } from './useHome';
 import { RefreshControl } from '../../platform/refreshControl';
-
-const noRows: never[] = [];
-const noRow = () => null;
 
 /** The Home tab: the balance, four actions, the Home sections and the latest transactions. */
 export function Home({ navigation }: HomeScreenProps<'Home'>) {
@@ -46,38 +43,34 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
           onPress4={home.onMyQR}
           testID="home.toolbar"
         />
-        {/* Off the screen while a request runs (the overlay stands for it); built anew, at the top, after. */}
+        {/* Off the screen while a request runs (the overlay stands for it); built anew, at the top, after.
+            The list's rows are its few fixed sections, drawn whole rather than windowed. */}
         {home.loading ? null : (
-          <FlatList
-            data={noRows}
-            renderItem={noRow}
+          <ScrollView
             showsVerticalScrollIndicator={false}
             refreshControl={<RefreshControl refreshing={false} onRefresh={home.onRefresh} />}
-            ListHeaderComponent={
-              <HomeHeader
-                payees={home.payees}
-                loading={home.loading}
-                videos={home.videos}
-                notes={home.notes}
-                myNotes={home.myNotes}
-                onPayee={home.onPayee}
-                onPayeeDetail={home.onPayeeDetail}
-                onGames={home.onGames}
-                onWebPage={home.onWebPage}
-                onNotePress={home.onNotePress}
-                onMyBankNotePress={home.onMyBankNotePress}
-              />
-            }
-            ListFooterComponent={
-              <HomeFooter
-                user={home.user}
-                history={home.history}
-                onDetail={home.onDetail}
-                onTransferHistory={home.onTransferHistory}
-              />
-            }
             testID="home.list"
-          />
+          >
+            <HomeHeader
+              payees={home.payees}
+              loading={home.loading}
+              videos={home.videos}
+              notes={home.notes}
+              myNotes={home.myNotes}
+              onPayee={home.onPayee}
+              onPayeeDetail={home.onPayeeDetail}
+              onGames={home.onGames}
+              onWebPage={home.onWebPage}
+              onNotePress={home.onNotePress}
+              onMyBankNotePress={home.onMyBankNotePress}
+            />
+            <HomeFooter
+              user={home.user}
+              history={home.history}
+              onDetail={home.onDetail}
+              onTransferHistory={home.onTransferHistory}
+            />
+          </ScrollView>
         )}
       </View>
     </SafeView>

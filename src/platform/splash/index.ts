@@ -1,15 +1,16 @@
 import BootSplash from 'react-native-bootsplash';
+import { splashState } from './hideListeners';
 import type { SplashScreen } from './types';
 
 // The native splash (react-native-bootsplash) stays over the first screen until the start-up check
 // has ended, then fades out once; a later request finds it gone.
-let hidden = false;
+const state = splashState();
 
 export const splashScreen: SplashScreen = {
   holdAfterStartCheckMs: 1000,
   hide() {
-    if (hidden) return;
-    hidden = true;
-    BootSplash.hide({ fade: true }).catch(() => undefined);
+    if (state.markHidden()) BootSplash.hide({ fade: true }).catch(() => undefined);
   },
+  isShown: state.isShown,
+  onHide: state.onHide,
 };

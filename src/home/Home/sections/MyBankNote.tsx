@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../kit/Images';
 import type { NotePhotoSlot } from '../../components/homeRoutes';
 import { sectionStyles as styles } from './sectionStyles';
+import { Strip } from './Strip';
 
 interface BankNoteCardProps {
   slot: NotePhotoSlot;
@@ -44,15 +45,11 @@ export function MyBankNote({ myNotes, onMyBankNotePress }: MyBankNoteProps) {
   return (
     <View style={[styles.section, styles.spaced]} testID="home.photoSlots">
       <Text style={styles.heading}>My BankNotes</Text>
-      <FlatList
-        horizontal
+      <Strip
         data={myNotes}
-        keyExtractor={(slot) => String(slot.id)}
-        showsHorizontalScrollIndicator={false}
+        keyOf={(slot) => String(slot.id)}
         contentContainerStyle={styles.strip}
-        renderItem={({ item, index }) => (
-          <BankNoteCard slot={item} index={index} onPress={onMyBankNotePress} />
-        )}
+        renderItem={(slot, index) => <BankNoteCard slot={slot} index={index} onPress={onMyBankNotePress} />}
       />
     </View>
   );

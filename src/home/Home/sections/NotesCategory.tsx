@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../kit/Images';
 import type { NoteCurrency } from '../../../services/records';
 import { sectionStyles as styles } from './sectionStyles';
+import { Strip } from './Strip';
 
 interface NoteCardProps {
   index: number;
@@ -38,13 +39,11 @@ export function NotesCategory({ notes, onNotePress }: NotesCategoryProps) {
   return (
     <View style={[styles.section, styles.spaced]} testID="home.notes">
       <Text style={styles.heading}>Members Digital BankNotes</Text>
-      <FlatList
-        horizontal
+      <Strip
         data={notes}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        showsHorizontalScrollIndicator={false}
+        keyOf={(item, index) => `${String(item.id)}-${index}`}
         contentContainerStyle={styles.strip}
-        renderItem={({ index }) => <NoteCard index={index} onPress={onNotePress} />}
+        renderItem={(_item, index) => <NoteCard index={index} onPress={onNotePress} />}
       />
     </View>
   );

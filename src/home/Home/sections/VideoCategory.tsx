@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { ImageFast } from '../../../kit/components/ImageFast';
 import type { Video } from '../../../services/records';
 import { isGamesTile } from '../homeModel';
 import { sectionStyles as styles } from './sectionStyles';
+import { Strip } from './Strip';
 
 interface VideoCardProps {
   item: Video;
@@ -40,13 +41,11 @@ export function VideoCategory({ videos, onGames, onWebPage }: VideoCategoryProps
   return (
     <View style={[styles.section, styles.spaced]} testID="home.videos">
       <Text style={styles.heading}>Watch Videos</Text>
-      <FlatList
-        horizontal
+      <Strip
         data={videos}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        showsHorizontalScrollIndicator={false}
+        keyOf={(item, index) => `${String(item.id)}-${index}`}
         contentContainerStyle={styles.strip}
-        renderItem={({ item, index }) => <VideoCard item={item} index={index} onPress={open} />}
+        renderItem={(item, index) => <VideoCard item={item} index={index} onPress={open} />}
       />
     </View>
   );

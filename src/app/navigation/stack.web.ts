@@ -1,0 +1,7 @@
+import { createWebStackNavigator } from './createWebStackNavigator';
+
+/**
+ * The navigator of the app's stacks in the browser: a bare stack, keeping native-stack's web view
+ * (headers, frame measuring, animation) out of the code that start-up and a restored login wait for.
+ */
+export const createStack = createWebStackNavigator;
