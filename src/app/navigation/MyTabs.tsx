@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Images } from '../../kit/Images';
 import { hp, wp } from '../../kit/theme';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './paramLists';
 import type { TabRoute } from '../../navigation/routes';
+import { createTabs } from './tabs';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabs<TabParamList>();
 
 const tabs: { route: TabRoute; icon: keyof typeof Images; focusedIcon: keyof typeof Images }[] = [
   { route: 'Home', icon: 'home', focusedIcon: 'homeTint' },

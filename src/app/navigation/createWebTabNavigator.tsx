@@ -1,0 +1,213 @@
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  CommonActions,
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type EventMapBase,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StaticConfig,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+
+// Icon-only tabs for the browser, on React Navigation's own tab router: bottom-tabs' web view
+// brings frame measuring, label layout, animations and a colour library for a bar that draws four
+// pictures. Like bottom-tabs, a tab is built when first shown and kept, hidden, when left.
+
+/** The options the app's tab bar uses; labels are never drawn. */
+export interface WebTabOptions {
+  headerShown?: boolean;
+  tabBarShowLabel?: boolean;
+  tabBarLabel?: string;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  tabBarIconStyle?: StyleProp<ViewStyle>;
+  tabBarAccessibilityLabel?: string;
+  tabBarButtonTestID?: string;
+  tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
+}
+
+type WebTabEventMap = EventMapBase & { tabPress: { data: undefined; canPreventDefault: true } };
+
+type WebTabProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  WebTabOptions,
+  WebTabEventMap,
+  WebTabNavigationProp<ParamListBase>
+> &
+  TabRouterOptions;
+
+export type WebTabNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+  NavigatorID extends string | undefined = string | undefined,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  NavigatorID,
+  TabNavigationState<ParamList>,
+  WebTabOptions,
+  WebTabEventMap
+> &
+  TabActionHelpers<ParamList>;
+
+type TabDescriptor = Descriptor<
+  WebTabOptions,
+  WebTabNavigationProp<ParamListBase>,
+  TabNavigationState<ParamListBase>['routes'][number]
+>;
+
+function WebTabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: WebTabProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    WebTabOptions,
+    WebTabEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const focusedKey = state.routes[state.index].key;
+  // Tabs shown once stay built: what a customer left on a tab is there when they come back.
+  const [built, setBuilt] = useState([focusedKey]);
+  if (!built.includes(focusedKey)) setBuilt([...built, focusedKey]);
+
+  const press = (route: TabNavigationState<ParamListBase>['routes'][number]) => {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (route.key !== focusedKey && !event.defaultPrevented)
+      navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+  };
+
+  return render(
+    <View style={styles.navigator}>
+      <View style={styles.scenes}>
+        {state.routes.map((route) =>
+          built.includes(route.key) || route.key === focusedKey ? (
+            <TabScene
+              key={route.key}
+              descriptor={descriptors[route.key]}
+              focused={route.key === focusedKey}
+              background={colors.background}
+            />
+          ) : null,
+        )}
+      </View>
+      <View
+        role="tablist"
+        style={[
+          styles.bar,
+          { backgroundColor: colors.card, borderColor: colors.border, paddingBottom: insets.bottom },
+          descriptors[focusedKey].options.tabBarStyle,
+        ]}
+      >
+        {state.routes.map((route) => {
+          const { options } = descriptors[route.key];
+          const focused = route.key === focusedKey;
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={focused}
+              aria-label={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={() => press(route)}
+              style={styles.tab}
+            >
+              <View style={[styles.iconCell, options.tabBarIconStyle]}>
+                {options.tabBarIcon?.({ focused, color: focused ? colors.primary : colors.text, size: 25 })}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>,
+  );
+}
+
+const TabScene = React.memo(function TabScene({
+  descriptor,
+  focused,
+  background,
+}: {
+  descriptor: TabDescriptor;
+  focused: boolean;
+  background: string;
+}) {
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[styles.scene, { backgroundColor: background }, focused ? null : styles.hidden]}
+    >
+      {descriptor.render()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  navigator: { flex: 1 },
+  scenes: { flex: 1 },
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' },
+  hidden: { display: 'none' },
+  // The bar of bottom-tabs: a hairline above, the tabs side by side.
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1, alignItems: 'center', padding: 5 },
+  iconCell: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export type WebTabTypeBag<
+  ParamList extends ParamListBase = ParamListBase,
+  NavigatorID extends string | undefined = string | undefined,
+> = {
+  ParamList: ParamList;
+  NavigatorID: NavigatorID;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: WebTabOptions;
+  EventMap: WebTabEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: WebTabNavigationProp<ParamList, RouteName, NavigatorID>;
+  };
+  Navigator: typeof WebTabNavigator;
+};
+
+/** A tab navigator with the same routes, params and actions as bottom-tabs, for the browser. */
+export function createWebTabNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = WebTabTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(WebTabNavigator)(config);
+}

@@ -1,0 +1,7 @@
+import { createWebTabNavigator } from './createWebTabNavigator';
+
+/**
+ * The navigator of the app's tabs in the browser: icon-only tabs on the tab router, keeping
+ * bottom-tabs' web view (frame measuring, labels, animation) out of what a restored login waits for.
+ */
+export const createTabs = createWebTabNavigator;
