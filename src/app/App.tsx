@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { LogBox } from 'react-native';
 import { PopupRoot } from '../kit/popups';
 import { push } from '../platform/push';
@@ -17,10 +17,13 @@ export function App() {
   const { dispatch, getState } = useReduxStore();
   const { isLogin, loading } = getState('Auth');
 
-  useEffect(() => {
-    // With nothing stored there is no login to restore and the sign-in stack stays: the splash goes
-    // with the first draw instead of waiting for the check.
+  // With nothing stored there is no login to restore and the sign-in stack stays: the splash goes
+  // with the first draw, before it is painted, instead of waiting for the check.
+  useLayoutEffect(() => {
     if (!tokenStorage.mayHoldToken()) splashScreen.hide();
+  }, []);
+
+  useEffect(() => {
     dispatch(verifyUser());
   }, [dispatch]);
 
