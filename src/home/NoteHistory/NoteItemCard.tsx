@@ -4,7 +4,7 @@ import { ImageFast } from '../../kit/components/ImageFast';
 import { dateTimeMoment } from '../../kit/helpers';
 import type { Note } from '../../services/records';
 import { maskedNoteCode, noteAmountText, showsValidTill, type NoteStatus } from './noteHistoryModel';
-import { NoteHistoryStyles as styles } from './NoteHistoryStyles';
+import { noteCardHeights, NoteHistoryStyles as styles } from './NoteHistoryStyles';
 
 interface NoteItemCardProps {
   item: Note;
@@ -20,7 +20,7 @@ export const NoteItemCard = memo(function NoteItemCard({ item, index, onDetail, 
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onDetail(item)}
-      style={styles.card}
+      style={[styles.card, noteCardHeights[type]]}
       accessibilityRole="button"
       accessibilityLabel={`Note of ${noteAmountText(item.amount)}`}
       testID={`${testID}.button`}

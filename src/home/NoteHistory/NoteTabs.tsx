@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
-import { ItemSeperator } from '../../kit/components/ItemSeperator';
+import { ItemSeperator, SEPARATOR_GAP } from '../../kit/components/ItemSeperator';
+import { fixedRowLayout } from '../../kit/helpers/listLayout';
 import { Color } from '../../kit/theme';
 import type { Note } from '../../services/records';
 import { NoteItemCard } from './NoteItemCard';
-import { NoteHistoryStyles as styles } from './NoteHistoryStyles';
+import { noteCardHeight, NoteHistoryStyles as styles } from './NoteHistoryStyles';
 import type { NoteStatus } from './noteHistoryModel';
 import {
   useExpiredNotes,
@@ -17,6 +18,11 @@ import {
 import { RefreshControl } from '../../platform/refreshControl';
 
 const keyOf = (note: Note, index: number) => `${note.uuid}-${index}`;
+
+// Cards of one height per tab, with the kit's gap above the first and between them.
+const cardLayout = (type: NoteStatus) =>
+  fixedRowLayout({ row: noteCardHeight(type), gap: SEPARATOR_GAP, head: SEPARATOR_GAP });
+const layoutOf = { pending: cardLayout('pending'), used: cardLayout('used'), expired: cardLayout('expired') };
 
 /** The list of one tab: no paging, the whole status comes in one answer. */
 function NoteList({ type, controller }: { type: NoteStatus; controller: NoteTabController }) {
@@ -30,6 +36,7 @@ function NoteList({ type, controller }: { type: NoteStatus; controller: NoteTabC
     <FlatList
       data={notes}
       keyExtractor={keyOf}
+      getItemLayout={layoutOf[type]}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       ListHeaderComponent={ItemSeperator}
