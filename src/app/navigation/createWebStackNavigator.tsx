@@ -6,7 +6,6 @@ import {
   useTheme,
   StackRouter,
   type DefaultNavigatorOptions,
-  type Descriptor,
   type EventMapBase,
   type NavigationProp,
   type NavigatorTypeBagBase,
@@ -17,6 +16,7 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { WebScene } from './WebScene';
 
 // A bare stack for the browser, on React Navigation's own router: native-stack's web view draws
 // nothing more for our header-less screens, yet brings header, layout-measuring and animation code
@@ -53,40 +53,20 @@ export type WebStackNavigationProp<
 > &
   StackActionHelpers<ParamList>;
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: WebStackProps) {
+function WebStackNavigator(props: WebStackProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     WebStackOptions,
     WebStackEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const { colors } = useTheme();
 
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => (
-        <WebStackScene
+        <WebScene
           key={route.key}
           descriptor={descriptors[route.key]}
           focused={index === state.index}
@@ -97,33 +77,8 @@ function WebStackNavigator({
   );
 }
 
-const WebStackScene = React.memo(function WebStackScene({
-  descriptor,
-  focused,
-  background,
-}: {
-  descriptor: Descriptor<
-    WebStackOptions,
-    WebStackNavigationProp<ParamListBase>,
-    StackNavigationState<ParamListBase>['routes'][number]
-  >;
-  focused: boolean;
-  background: string;
-}) {
-  return (
-    <View
-      aria-hidden={!focused}
-      style={[styles.scene, { backgroundColor: background }, focused ? null : styles.hidden]}
-    >
-      {descriptor.render()}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' },
-  hidden: { display: 'none' },
 });
 
 export type WebStackTypeBag<

@@ -8,7 +8,6 @@ import {
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
-  type Descriptor,
   type EventMapBase,
   type NavigationProp,
   type NavigatorTypeBagBase,
@@ -19,6 +18,7 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { WebScene } from './WebScene';
 
 // Icon-only tabs for the browser, on React Navigation's own tab router: bottom-tabs' web view
 // brings frame measuring, label layout, animations and a colour library for a bar that draws four
@@ -62,42 +62,14 @@ export type WebTabNavigationProp<
 > &
   TabActionHelpers<ParamList>;
 
-type TabDescriptor = Descriptor<
-  WebTabOptions,
-  WebTabNavigationProp<ParamListBase>,
-  TabNavigationState<ParamListBase>['routes'][number]
->;
-
-function WebTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: WebTabProps) {
+function WebTabNavigator(props: WebTabProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     WebTabOptions,
     WebTabEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, props);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index].key;
@@ -116,7 +88,7 @@ function WebTabNavigator({
       <View style={styles.scenes}>
         {state.routes.map((route) =>
           built.includes(route.key) || route.key === focusedKey ? (
-            <TabScene
+            <WebScene
               key={route.key}
               descriptor={descriptors[route.key]}
               focused={route.key === focusedKey}
@@ -157,30 +129,9 @@ function WebTabNavigator({
   );
 }
 
-const TabScene = React.memo(function TabScene({
-  descriptor,
-  focused,
-  background,
-}: {
-  descriptor: TabDescriptor;
-  focused: boolean;
-  background: string;
-}) {
-  return (
-    <View
-      aria-hidden={!focused}
-      style={[styles.scene, { backgroundColor: background }, focused ? null : styles.hidden]}
-    >
-      {descriptor.render()}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   navigator: { flex: 1 },
   scenes: { flex: 1 },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' },
-  hidden: { display: 'none' },
   // The bar of bottom-tabs: a hairline above, the tabs side by side.
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', padding: 5 },
