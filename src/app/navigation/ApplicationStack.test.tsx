@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { fakeSecureStore } from '../../platform/secureStore/fake';
-import { splashState } from '../../platform/splash/hideListeners';
+import { splashState } from '../../platform/splash/splashState';
 import { TOKEN_KEY } from '../../services/tokenStorage';
 import { updateAuth } from '../../state/actions/authActions';
 import { createAppStore } from '../../state/store';

@@ -87,7 +87,7 @@ function WebTabNavigator(props: WebTabProps) {
     <View style={styles.navigator}>
       <View style={styles.scenes}>
         {state.routes.map((route) =>
-          built.includes(route.key) || route.key === focusedKey ? (
+          built.includes(route.key) ? (
             <WebScene
               key={route.key}
               descriptor={descriptors[route.key]}

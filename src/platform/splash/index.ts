@@ -1,5 +1,5 @@
 import BootSplash from 'react-native-bootsplash';
-import { splashState } from './hideListeners';
+import { splashState } from './splashState';
 import type { SplashScreen } from './types';
 
 // The native splash (react-native-bootsplash) stays over the first screen until the start-up check

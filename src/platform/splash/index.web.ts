@@ -1,4 +1,4 @@
-import { splashState } from './hideListeners';
+import { splashState } from './splashState';
 import type { SplashScreen } from './types';
 
 // The page's own splash (#splash in index.html) covers it while the bundle loads and the stored

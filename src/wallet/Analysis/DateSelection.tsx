@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { datesMoment } from '../../kit/helpers/dates';
-import { DatePickerModal } from '../../platform/datePicker';
-import { datePickerLook } from '../../kit/theme/datePickerLook';
+import { usePastDayPicker } from '../components/usePastDayPicker';
 import { AnalysisStyles as styles } from './AnalysisStyles';
 
 interface DateSelectionProps {
@@ -16,12 +15,12 @@ interface DateSelectionProps {
 
 /** A day button of the custom range: its date ("3rd Mar 2026") or its title; never past today. */
 export function DateSelection({ title, date, setDate, startDate, testID = 'date' }: DateSelectionProps) {
-  const [picking, setPicking] = useState(false);
+  const { open, picker } = usePastDayPicker({ date, onPick: setDate, startDate, testID });
   const shown = date ? datesMoment(date) : title;
   return (
     <>
       <TouchableOpacity
-        onPress={() => setPicking(true)}
+        onPress={open}
         style={[styles.choice, date ? styles.choiceOn : styles.choiceOff]}
         accessibilityRole="button"
         accessibilityLabel={date ? `${title}: ${shown}` : title}
@@ -29,19 +28,7 @@ export function DateSelection({ title, date, setDate, startDate, testID = 'date'
       >
         <Text style={styles.choiceText}>{shown}</Text>
       </TouchableOpacity>
-      <DatePickerModal
-        look={datePickerLook}
-        isVisible={picking}
-        date={date}
-        minimumDate={startDate}
-        maximumDate={new Date()}
-        onConfirm={(picked) => {
-          setPicking(false);
-          setDate(picked);
-        }}
-        onCancel={() => setPicking(false)}
-        testID={`${testID}.picker`}
-      />
+      {picker}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { HistoryFilter, Transaction } from '../../services/records';
+import type { Transaction } from '../../services/records';
 import { updateAuth } from '../../state/actions/authActions';
 import { updateWallet } from '../../state/actions/walletActions';
 import { deferred, type FakeOutcome, type RecordedRequest } from '../../test/fakeApi';
@@ -9,6 +9,7 @@ import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { TransferHistory } from './TransferHistory';
 import { screenProps } from '../../test/screenProps';
+import { serverFilters as filters } from '../../test/historyFilters';
 
 jest.mock('../../platform/datePicker', () => ({
   DatePickerModal: require('../../platform/datePicker/fake').FakeDatePickerModal,
@@ -16,22 +17,6 @@ jest.mock('../../platform/datePicker', () => ({
 
 const me = { id: 7, first_name: 'Olivia', last_name: 'Grant' };
 const liam = { id: 8, first_name: 'Liam', last_name: 'Park' };
-const filters: HistoryFilter[] = [
-  'All',
-  'Sent',
-  'Received',
-  'Top up',
-  'Withdraw',
-  'Notes',
-  'Plans',
-  'This Month',
-  'Date Range',
-].map((name, index) => ({
-  id: index + 1,
-  name,
-  slug: name === 'Date Range' ? 'date_range' : name.toLowerCase().replace(/ /g, '_'),
-}));
-
 /** `count` transfers of a filter, told apart by their amounts: "sent" rows 101, 102, ... */
 const rowsOf = (slug: string, count: number): Transaction[] =>
   Array.from({ length: count }, (_unused, index) => ({

@@ -8,25 +8,10 @@ import { rootReducer } from '../../../state/rootReducer';
 import { getPopupState } from '../../../kit/popups';
 import { fakeDatePicker } from '../../../platform/datePicker/fake';
 import { FilterModal, type SetHistoryFilter } from './FilterModal';
+import { serverFilters } from '../../../test/historyFilters';
 
 jest.mock('../../../platform/datePicker', () => ({
   DatePickerModal: require('../../../platform/datePicker/fake').FakeDatePickerModal,
-}));
-
-const serverFilters: HistoryFilter[] = [
-  'All',
-  'Sent',
-  'Received',
-  'Top up',
-  'Withdraw',
-  'Notes',
-  'Plans',
-  'This Month',
-  'Date Range',
-].map((name, index) => ({
-  id: index + 1,
-  name,
-  slug: name === 'Date Range' ? 'date_range' : name.toLowerCase().replace(/ /g, '_'),
 }));
 
 /** A store without workers that records what is dispatched. */

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { datePickerLook } from '../../../kit/theme/datePickerLook';
 import { listDate } from '../../../kit/helpers/appHelpers';
 import { Images } from '../../../kit/Images';
 import { Color, FontSize, Fonts, wp } from '../../../kit/theme';
+import { usePastDayPicker } from '../usePastDayPicker';
 
 interface SelectDateProps {
   title?: string;
@@ -17,13 +15,13 @@ interface SelectDateProps {
 
 /** A labelled date box; a tap opens the day picker, which never goes past today. */
 export function SelectDate({ title, date, setDate, startDate, testID = 'date' }: SelectDateProps) {
-  const [picking, setPicking] = useState(false);
+  const { open, picker } = usePastDayPicker({ date, onPick: setDate, startDate, testID });
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}:</Text>
       <Image source={Images.calendar} style={styles.calendar} resizeMode="contain" />
       <TouchableOpacity
-        onPress={() => setPicking(true)}
+        onPress={open}
         style={styles.box}
         accessibilityRole="button"
         accessibilityLabel={`${title ?? 'Date'}: ${date ? listDate(date) : 'Select'}`}
@@ -31,19 +29,7 @@ export function SelectDate({ title, date, setDate, startDate, testID = 'date' }:
       >
         <Text style={styles.value}>{date ? listDate(date) : 'Select'}</Text>
       </TouchableOpacity>
-      <DatePickerModal
-        look={datePickerLook}
-        isVisible={picking}
-        date={date}
-        minimumDate={startDate}
-        maximumDate={new Date()}
-        onConfirm={(picked) => {
-          setPicking(false);
-          setDate?.(picked);
-        }}
-        onCancel={() => setPicking(false)}
-        testID={`${testID}.picker`}
-      />
+      {picker}
     </View>
   );
 }
