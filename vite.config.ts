@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { imageSize } from 'image-size';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
-import { eagerStartupCompile } from './web/eagerStartupCompile.ts';
+import { eagerCompile } from './web/eagerCompile.ts';
 import { reactNativeWebImports } from './web/reactNativeWebImports.ts';
 
 // Platform files first, as Metro does for the platform 'web'.
@@ -57,7 +57,7 @@ const reactNativeShim = fileURLToPath(new URL('./web/react-native-shim.ts', impo
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [jsxInJs(), imageSources(), reactNativeWebImports(), eagerStartupCompile()],
+  plugins: [jsxInJs(), imageSources(), reactNativeWebImports(), eagerCompile()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeShim },
