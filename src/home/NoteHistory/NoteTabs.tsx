@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
 import { ItemSeperator, SEPARATOR_GAP } from '../../kit/components/ItemSeperator';
 import { fixedRowLayout } from '../../kit/helpers/listLayout';
-import { longListWindow } from '../../kit/helpers/listWindow';
+import { longList } from '../../kit/components/longList';
 import { Color } from '../../kit/theme';
 import type { Note } from '../../services/records';
 import { NoteItemCard } from './NoteItemCard';
@@ -38,7 +38,7 @@ function NoteList({ type, controller }: { type: NoteStatus; controller: NoteTabC
       data={notes}
       keyExtractor={keyOf}
       getItemLayout={layoutOf[type]}
-      {...longListWindow}
+      {...longList}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       ListHeaderComponent={ItemSeperator}

@@ -2,7 +2,5 @@
  * How many screens of rows a long list of fixed-height rows (see `fixedRowLayout`) keeps drawn
  * around the one in view, for `FlatList`'s `windowSize`. The phone keeps React Native's own
  * window, wide enough that a hard fling never outruns the rows.
- *
- *   <FlatList getItemLayout={rowLayout} {...longListWindow} ... />
  */
 export const longListWindow: { windowSize?: number } = {};
