@@ -7,10 +7,11 @@
  */
 export function dropSelectionOutside(scene: unknown): void {
   const selection = document.getSelection();
-  if (!selection?.rangeCount || !(scene instanceof Node)) return;
-  const field = document.activeElement;
-  if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) return;
-  if (field instanceof HTMLElement && field.isContentEditable) return;
-  if (scene.contains(selection.anchorNode) && scene.contains(selection.focusNode)) return;
-  selection.removeAllRanges();
+  if (
+    selection?.rangeCount &&
+    scene instanceof Node &&
+    !scene.contains(selection.anchorNode) &&
+    !document.activeElement?.matches('input, textarea, [contenteditable]')
+  )
+    selection.removeAllRanges();
 }
