@@ -60,6 +60,9 @@ test('a customer pages and filters the history, saves a receipt and reads the An
 
   await visible(page, 'home.transactions.viewAll.button').click();
   await expect(visible(page, 'history.screen')).toBeVisible();
+  // The caret the typed sign-in left is gone with its screen: the browser would otherwise place
+  // it again on every frame the list scrolls.
+  expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
   await expect(rows(page)).toHaveCount(10);
   // Newest first: the $5 received, then $12 down to $1 sent.
   await expect(visible(page, 'history.row.0.amount')).toHaveText('+ $5 ');

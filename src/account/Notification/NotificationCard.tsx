@@ -4,6 +4,7 @@ import { EmptyComponent } from '../../kit/components/EmptyComponent';
 import { ItemSeperator, SEPARATOR_GAP } from '../../kit/components/ItemSeperator';
 import { dateHeaderMoment } from '../../kit/helpers';
 import { fixedRowLayout } from '../../kit/helpers/listLayout';
+import { longList } from '../../kit/components/longList';
 import type { NotificationGroup, NotificationItem } from '../../services/records';
 import { NotificationList } from './NotificationList';
 import { NotificationStyles as styles, ROW_HEIGHT } from './NotificationStyles';
@@ -47,6 +48,7 @@ export const NotificationCard = memo(function NotificationCard({
         ItemSeparatorComponent={ItemSeperator}
         ListEmptyComponent={loading ? null : <EmptyComponent filter />}
         getItemLayout={rowLayout}
+        {...longList}
         // The outer list scrolls; rows out of view are let go.
         scrollEnabled={false}
         removeClippedSubviews

@@ -1,5 +1,6 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { dropSelectionOutside } from './sceneSelection';
 
 /**
  * A screen of the browser's navigators: drawn while in front, kept mounted but hidden behind
@@ -14,8 +15,13 @@ export const WebScene = React.memo(function WebScene({
   focused: boolean;
   background: string;
 }) {
+  const scene = useRef<View>(null);
+  useEffect(() => {
+    if (focused) dropSelectionOutside(scene.current);
+  }, [focused]);
   return (
     <View
+      ref={scene}
       aria-hidden={!focused}
       style={[styles.scene, { backgroundColor: background }, focused ? null : styles.hidden]}
     >

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { EmptyComponent } from '../../kit/components/EmptyComponent';
 import { ItemSeperator, SEPARATOR_GAP } from '../../kit/components/ItemSeperator';
 import { fixedRowLayout } from '../../kit/helpers/listLayout';
+import { longList } from '../../kit/components/longList';
 import { Color } from '../../kit/theme';
 import type { Note } from '../../services/records';
 import { NoteItemCard } from './NoteItemCard';
@@ -37,6 +38,7 @@ function NoteList({ type, controller }: { type: NoteStatus; controller: NoteTabC
       data={notes}
       keyExtractor={keyOf}
       getItemLayout={layoutOf[type]}
+      {...longList}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       ListHeaderComponent={ItemSeperator}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { ADD_FRIEND_HEIGHT, AddFriend } from '../../kit/components/AddFriend';
 import { fixedRowLayout } from '../../kit/helpers/listLayout';
+import { longList } from '../../kit/components/longList';
 import { SafeView } from '../../kit/components/SafeView';
 import { contentContainerStyle } from '../../kit/theme';
 import type { PayeeEntry } from '../../services/records';
@@ -35,6 +36,7 @@ export function Payee({ navigation }: FriendsScreenProps<'Payee'>) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={rowLayout}
+          {...longList}
           ItemSeparatorComponent={LineSeperator}
           ListHeaderComponent={
             <AddFriend buttonTitle="Add New Friend" onPress={payee.onAddPayee} testID="payee.add" />

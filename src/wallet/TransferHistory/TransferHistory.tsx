@@ -6,6 +6,7 @@ import { ItemSeperator, SEPARATOR_GAP } from '../../kit/components/ItemSeperator
 import { SafeView } from '../../kit/components/SafeView';
 import { UserHeader } from '../../kit/components/UserHeader';
 import { fixedRowLayout } from '../../kit/helpers/listLayout';
+import { longList } from '../../kit/components/longList';
 import type { Transaction } from '../../services/records';
 import { RecordTransfer } from '../../money/RecordTransfer';
 import { TRANSFER_ROW_HEIGHT } from '../../money/RecordTransferStyles';
@@ -44,6 +45,7 @@ export const TransferHistory = memo(function TransferHistory({
           keyExtractor={keyOfRow}
           renderItem={renderRow}
           getItemLayout={rowLayout}
+          {...longList}
           ListHeaderComponent={ItemSeperator}
           ItemSeparatorComponent={ItemSeperator}
           refreshControl={<RefreshControl refreshing={false} onRefresh={history.onRefresh} />}
