@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   idle,
   PULL_THRESHOLD,
@@ -20,6 +20,16 @@ import type { RefreshControlComponent, RefreshControlProps } from './types';
 const SPINNER_ROOM = 48;
 const SETTLE_MS = 180;
 const DEFAULT_TINT = '#999999';
+// The settling of the room is the browser's own transition, in the timing curve of a standard
+// animation: no animation library rides along with every list that can be pulled.
+const SETTLE = `height ${SETTLE_MS}ms ease-in-out, opacity ${SETTLE_MS}ms ease-in-out`;
+
+/** Draws the room above the list `height` high, fading in over the first `PULL_THRESHOLD`. */
+function drawRoom(room: HTMLElement, height: number, settle: boolean) {
+  room.style.transition = settle ? SETTLE : 'none';
+  room.style.height = `${height}px`;
+  room.style.opacity = String(Math.min(1, height / PULL_THRESHOLD));
+}
 
 /** The list is at its top under the pointer: neither it nor a list inside it has been scrolled. */
 function atTop(target: EventTarget | null, scroller: HTMLElement): boolean {
@@ -42,26 +52,32 @@ function swallowNextClick() {
 
 export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testID }: RefreshControlProps) {
   const self = useRef<View>(null);
-  const offset = useRef(new Animated.Value(0)).current;
+  const room = useRef<View>(null);
+  // The room's height as last drawn: it starts closed.
+  const drawn = useRef(0);
   const [pulled, setPulled] = useState(false);
   const latest = useRef({ refreshing, onRefresh });
   useEffect(() => {
     latest.current = { refreshing, onRefresh };
   });
 
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: pullOffset(idle, refreshing, SPINNER_ROOM),
-      duration: SETTLE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [offset, refreshing]);
+  // react-native-web hands a host view's ref over as its DOM element.
+  const draw = useRef((height: number, settle: boolean) => {
+    const node = room.current as unknown as HTMLElement | null;
+    drawn.current = height;
+    if (node) drawRoom(node, height, settle);
+  }).current;
 
   useEffect(() => {
-    // react-native-web hands a host view's ref over as its DOM element.
+    const height = pullOffset(idle, refreshing, SPINNER_ROOM);
+    if (height !== drawn.current) draw(height, true);
+  }, [draw, refreshing]);
+
+  useEffect(() => {
     const scroller = (self.current as unknown as HTMLElement | null)?.parentElement;
     if (!scroller) return undefined;
     let gesture: PullGesture = idle;
+    let settled: ReturnType<typeof setTimeout> | undefined;
 
     const begin = (target: EventTarget | null, y: number) => {
       gesture = pullStart(atTop(target, scroller), latest.current.refreshing, y);
@@ -70,8 +86,11 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
       const wasPulling = gesture.phase === 'pulling';
       gesture = pullMove(gesture, y);
       if (gesture.phase !== 'pulling') return false;
-      if (!wasPulling) setPulled(true);
-      offset.setValue(pullOffset(gesture, latest.current.refreshing, SPINNER_ROOM));
+      if (!wasPulling) {
+        clearTimeout(settled);
+        setPulled(true);
+      }
+      draw(pullOffset(gesture, latest.current.refreshing, SPINNER_ROOM), false);
       return true;
     };
     const release = (cancelled: boolean) => {
@@ -80,11 +99,8 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
       gesture = idle;
       if (!wasPulling) return outcome;
       if (!cancelled && outcome.refresh) latest.current.onRefresh();
-      Animated.timing(offset, {
-        toValue: pullOffset(idle, latest.current.refreshing, SPINNER_ROOM),
-        duration: SETTLE_MS,
-        useNativeDriver: false,
-      }).start(() => setPulled(false));
+      draw(pullOffset(idle, latest.current.refreshing, SPINNER_ROOM), true);
+      settled = setTimeout(() => setPulled(false), SETTLE_MS);
       return outcome;
     };
 
@@ -135,6 +151,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
     scroller.addEventListener('touchend', onTouchEnd);
     scroller.addEventListener('touchcancel', onTouchEnd);
     return () => {
+      clearTimeout(settled);
       stopFollowingMouse();
       scroller.removeEventListener('pointerdown', onPointerDown, { capture: true });
       scroller.removeEventListener('dragstart', onDragStart);
@@ -143,26 +160,21 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
       scroller.removeEventListener('touchend', onTouchEnd);
       scroller.removeEventListener('touchcancel', onTouchEnd);
     };
-  }, [offset]);
+  }, [draw]);
 
   const tint = tintColor ?? colors?.[0] ?? DEFAULT_TINT;
-  const opacity = offset.interpolate({
-    inputRange: [0, PULL_THRESHOLD],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
   return (
     <View ref={self} style={styles.control} pointerEvents="none" testID={testID ?? 'refreshControl'}>
-      <Animated.View style={[styles.room, { height: offset, opacity }]}>
+      <View ref={room} style={styles.room}>
         {pulled || refreshing ? <ActivityIndicator color={tint} animating /> : null}
-      </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   control: { flexShrink: 0 },
-  room: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  room: { height: 0, opacity: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
 RefreshControl satisfies RefreshControlComponent;
