@@ -7,7 +7,7 @@ import { tokenStorage } from '../services/tokenStorage';
 import { verifyUser } from '../state/actions/authActions';
 import { useReduxStore } from '../state/useReduxStore';
 import { ApplicationStack } from './navigation/ApplicationStack';
-import { Overlay } from '../kit/components/Overlay';
+import { LoadingOverlay } from './LoadingOverlay';
 import { onBackgroundMessage, onMessageReceived } from './pushHandlers';
 
 LogBox.ignoreLogs(['Settings is not yet supported on Android', /old gesture|legacy gesture/i]);
@@ -36,7 +36,7 @@ export function App() {
   return (
     <PopupRoot>
       <ApplicationStack login={isLogin} />
-      {loading && <Overlay />}
+      <LoadingOverlay loading={loading} />
     </PopupRoot>
   );
 }
