@@ -15,9 +15,10 @@ test('with no stored login the app opens on "Login" and the splash is gone', asy
   expect(errors).toEqual([]);
 });
 
-for (const { plan, opens } of [
-  { plan: false, opens: 'subscribe.screen' },
-  { plan: true, opens: 'home.screen' },
+// `preloaded`: its code is fetched while the check runs, so the splash uncovers it drawn.
+for (const { plan, opens, preloaded } of [
+  { plan: false, opens: 'subscribe.screen', preloaded: false },
+  { plan: true, opens: 'home.screen', preloaded: true },
 ]) {
   test(`a stored login of a customer ${plan ? 'with' : 'without'} a plan is restored at the next start`, async ({
     page,
@@ -29,8 +30,21 @@ for (const { plan, opens } of [
     await visible(page, 'login.submit.button').click();
     await expect(visible(page, opens)).toBeVisible();
 
+    // What the splash uncovers as it begins to fade: the restored screen, never an empty page.
+    await page.addInitScript((screen) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const splash = document.getElementById('splash');
+        if (!splash) return;
+        new MutationObserver(() => {
+          if (splash.classList.contains('hidden') && !('uncovered' in window))
+            Object.assign(window, { uncovered: !!document.querySelector(`[data-testid="${screen}"]`) });
+        }).observe(splash, { attributes: true });
+      });
+    }, opens);
     await page.reload();
     await expect(visible(page, opens)).toBeVisible();
+    if (preloaded)
+      expect(await page.evaluate(() => (window as { uncovered?: boolean }).uncovered)).toBe(true);
     await expect(visible(page, 'login.phone.input')).toHaveCount(0);
     // The token is kept sealed: it never sits in clear in the page's storage.
     const storage = await page.evaluate(

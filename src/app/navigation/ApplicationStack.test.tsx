@@ -13,8 +13,10 @@ import { navigationRef } from './navigationRef';
 // The browser's rule, run here against a splash the test hides itself.
 jest.mock('./signInHold', () => jest.requireActual('./signInHold.web'));
 let mockSplash = splashState();
+const mockDrawn = jest.fn();
 jest.mock('../../platform/splash', () => ({
   splashScreen: {
+    appDrawn: () => mockDrawn(),
     isShown: () => mockSplash.isShown(),
     onHide: (listener: () => void) => mockSplash.onHide(listener),
   },
@@ -28,6 +30,7 @@ jest.mock('../../home/screens', () => {
 
 beforeEach(() => {
   mockSplash = splashState();
+  mockDrawn.mockClear();
   fakeSecureStore.reset();
 });
 
@@ -43,8 +46,11 @@ describe('the root while the start-up check runs in the browser', () => {
     fakeSecureStore.entries.set(TOKEN_KEY, 'tok-1');
     await renderWithStore(<ApplicationStack login={false} />);
     expect(screen.queryByTestId('login.phone.input')).toBeNull();
+    expect(mockDrawn).not.toHaveBeenCalled();
     await act(async () => mockSplash.markHidden());
     expect(screen.getByTestId('login.phone.input')).toBeTruthy();
+    // The splash may fade: something is drawn under it.
+    expect(mockDrawn).toHaveBeenCalled();
   });
 
   it('opens the signed-in stack on "Home" when the stored login is restored, with no "Login" built before it', async () => {

@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
+import { splashScreen } from '../../platform/splash';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
@@ -18,6 +19,8 @@ const Root = createStack<RootParamList>();
 // restored, keeping it out of the code that the sign-in screen waits for.
 const SignedIn = onDemand(async () => (await import('./AppScreens')).AppScreens, null);
 
+type Shown = 'nothing' | 'signIn' | 'signedIn';
+
 /**
  * The root: exactly one of the two stacks. Signing in or out swaps the whole tree, dropping the
  * other stack with all its screens. Linking stays off, so no route (or what it carries, passwords
@@ -25,7 +28,14 @@ const SignedIn = onDemand(async () => (await import('./AppScreens')).AppScreens,
  */
 export function ApplicationStack({ login }: { login: boolean }) {
   // Nothing is built while the start-up check may still restore a login out of sight.
-  const held = useSignInHeld() && !login;
+  const wanted: Shown = useSignInHeld() && !login ? 'nothing' : login ? 'signedIn' : 'signIn';
+  // The stacks swap in the background: what is shown (or the splash) stays until the next stack is
+  // built, and that stack's effects run once it is drawn rather than before its first frame.
+  const shown = useDeferredValue(wanted);
+  const held = shown === 'nothing';
+  useLayoutEffect(() => {
+    if (!held) splashScreen.appDrawn();
+  }, [held]);
   useEffect(() => {
     if (!held) return;
     // What a restored login shows first, ready by the time the check answers.
@@ -38,7 +48,7 @@ export function ApplicationStack({ login }: { login: boolean }) {
       <AppNavigationContainer ref={navigationRef}>
         <StatusBar barStyle="light-content" backgroundColor={Color.primaryColor} />
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          {login ? (
+          {shown === 'signedIn' ? (
             <Root.Screen name="AppScreens" component={SignedIn} />
           ) : (
             <Root.Screen name="UserAuth" component={UserAuth} />

@@ -11,6 +11,7 @@ export const splashScreen: SplashScreen = {
   hide() {
     if (state.markHidden()) BootSplash.hide({ fade: true }).catch(() => undefined);
   },
+  appDrawn: () => undefined,
   isShown: state.isShown,
   onHide: state.onHide,
 };

@@ -2,19 +2,31 @@ import { splashState } from './splashState';
 import type { SplashScreen } from './types';
 
 // The page's own splash (#splash in index.html) covers it while the bundle loads and the stored
-// login is checked. A page has no native-to-script hand-over to hide, so it goes at once. Those
-// waiting for it hear first, so what they draw is in place before the fade begins.
+// login is checked. Those waiting for it hear first when it is hidden; it fades once the app has
+// drawn what comes next, which a stack built in the background may do a few frames later.
 const state = splashState();
+
+let drawnOver = false;
+let faded = false;
+
+function fadeOnceUncovered() {
+  if (faded || state.isShown() || !drawnOver) return;
+  faded = true;
+  const splash = document.getElementById('splash');
+  if (!splash) return;
+  splash.classList.add('hidden');
+  splash.addEventListener('transitionend', () => splash.remove(), { once: true });
+  setTimeout(() => splash.remove(), 400);
+}
 
 export const splashScreen: SplashScreen = {
   holdAfterStartCheckMs: 0,
   hide() {
-    if (!state.markHidden()) return;
-    const splash = document.getElementById('splash');
-    if (!splash) return;
-    splash.classList.add('hidden');
-    splash.addEventListener('transitionend', () => splash.remove(), { once: true });
-    setTimeout(() => splash.remove(), 400);
+    if (state.markHidden()) fadeOnceUncovered();
+  },
+  appDrawn() {
+    drawnOver = true;
+    fadeOnceUncovered();
   },
   isShown: state.isShown,
   onHide: state.onHide,
