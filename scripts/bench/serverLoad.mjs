@@ -1,7 +1,7 @@
 // The local server under load: a history page of 10 rows for a customer with 10,000 rows next to
 // one with 10 (at 50 connections), and GET "user" while 50 connections sign in. A benchmark, not
 // a test: it prints its figures next to their bounds; with --json, as a JSON array of
-// {figure, value, bound, spread} on stdout (and nothing else there).
+// {figure, value, bound, holds, spread} on stdout (and nothing else there).
 import { spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
@@ -132,14 +132,16 @@ const rows = [
   {
     figure:
       'local server: history page of 10 rows, 10,000-row customer against 10-row customer (req/s, 50 connections)',
-    value: Number(median(pageRatios).toFixed(2)),
+    value: `${median(pageRatios).toFixed(2)}x`,
     bound: '<= 2.0x',
+    holds: median(pageRatios) <= 2,
     spread: spread(pageRatios, 'x'),
   },
   {
     figure: 'local server: GET user p99 while 50 connections log in',
-    value: Number(median(userP99s).toFixed(1)),
+    value: `${median(userP99s).toFixed(1)} ms`,
     bound: '<= 50 ms',
+    holds: median(userP99s) <= 50,
     spread: spread(userP99s, ' ms'),
   },
 ];
