@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useEffect, useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
@@ -29,9 +29,11 @@ type Shown = 'nothing' | 'signIn' | 'signedIn';
 export function ApplicationStack({ login }: { login: boolean }) {
   // Nothing is built while the start-up check may still restore a login out of sight.
   const wanted: Shown = useSignInHeld() && !login ? 'nothing' : login ? 'signedIn' : 'signIn';
-  // The stacks swap in the background: what is shown (or the splash) stays until the next stack is
-  // built, and that stack's effects run once it is drawn rather than before its first frame.
-  const shown = useDeferredValue(wanted);
+  // The stacks swap in a render of their own, after the one that asked for it: what is shown (or
+  // the splash) stays until the next stack is drawn, and since that render is not an urgent one,
+  // the new stack's effects run after its first frame instead of before it.
+  const [shown, show] = useState(wanted);
+  useEffect(() => show(wanted), [wanted]);
   const held = shown === 'nothing';
   useLayoutEffect(() => {
     if (!held) splashScreen.appDrawn();
