@@ -29,11 +29,13 @@ type Shown = 'nothing' | 'signIn' | 'signedIn';
 export function ApplicationStack({ login }: { login: boolean }) {
   // Nothing is built while the start-up check may still restore a login out of sight.
   const wanted: Shown = useSignInHeld() && !login ? 'nothing' : login ? 'signedIn' : 'signIn';
-  // The stacks swap in a render of their own, after the one that asked for it: what is shown (or
-  // the splash) stays until the next stack is drawn, and since that render is not an urgent one,
-  // the new stack's effects run after its first frame instead of before it.
-  const [shown, show] = useState(wanted);
-  useEffect(() => show(wanted), [wanted]);
+  // The signed-in stack is built in a render of its own, after the one that asked for it: what is
+  // shown (or the splash) stays until it is drawn, and since that render is not an urgent one, its
+  // effects run after its first frame instead of before it. Leaving it is at once, so its screens
+  // never draw the signed-out store.
+  const [built, build] = useState(wanted);
+  useEffect(() => build(wanted), [wanted]);
+  const shown = wanted === 'signedIn' ? built : wanted;
   const held = shown === 'nothing';
   useLayoutEffect(() => {
     if (!held) splashScreen.appDrawn();

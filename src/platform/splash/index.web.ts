@@ -7,11 +7,10 @@ import type { SplashScreen } from './types';
 const state = splashState();
 
 let drawnOver = false;
-let faded = false;
 
+// Called once by each of `hide` and the first `appDrawn`: the second of the two fades it.
 function fadeOnceUncovered() {
-  if (faded || state.isShown() || !drawnOver) return;
-  faded = true;
+  if (state.isShown() || !drawnOver) return;
   const splash = document.getElementById('splash');
   if (!splash) return;
   splash.classList.add('hidden');
@@ -25,6 +24,7 @@ export const splashScreen: SplashScreen = {
     if (state.markHidden()) fadeOnceUncovered();
   },
   appDrawn() {
+    if (drawnOver) return;
     drawnOver = true;
     fadeOnceUncovered();
   },
