@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { capitalizeText } from '../../kit/helpers/formats';
 import type { Plan, UserSubscription } from '../../services/records';
 import { isOwnPlan } from '../components/ownPlan';
@@ -11,7 +11,10 @@ interface SubscriptionCardProps {
   subscription: UserSubscription | null | undefined;
 }
 
-/** One plan of the list; the customer's own plan stands out in the primary colour. Tapping does nothing. */
+/**
+ * One plan of the list, read out as one item; the customer's own plan stands out in the primary
+ * colour and is named so. Tapping does nothing.
+ */
 export const SubscriptionCard = memo(function SubscriptionCard({
   item,
   index,
@@ -22,12 +25,11 @@ export const SubscriptionCard = memo(function SubscriptionCard({
   const type = capitalizeText(String(item.type ?? ''));
   const price = capitalizeText(`$${item.amount ?? ''} / ${item.interval ?? ''}`);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <View
       style={[styles.card, own && styles.ownCard]}
-      accessibilityRole="text"
+      accessible
+      role="group"
       accessibilityLabel={`${name}, ${type}, ${price}${own ? ', your plan' : ''}`}
-      accessibilityState={{ selected: own }}
       testID={`subscriptionCard.${index}${own ? '.own' : ''}`}
     >
       <View style={styles.names}>
@@ -45,6 +47,6 @@ export const SubscriptionCard = memo(function SubscriptionCard({
       >
         {price}
       </Text>
-    </TouchableOpacity>
+    </View>
   );
 });

@@ -34,9 +34,9 @@ export function OfferCard({ item, amount, setAmount, setPrice, testID = 'amountP
         setPrice?.(item.value);
       }}
       style={[styles.tile, chosen && styles.chosen]}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       testID={`${testID}.${item.id}.button`}
     >
       <Text style={styles.label}>{label}</Text>

@@ -60,7 +60,7 @@ describe('the Analysis tab', () => {
     await show();
     expect(ranges()).toEqual(['filter_type=current_week']);
     expect(screen.getByTestId('analysis.range.1.button').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('analysis.income.value')).toHaveTextContent('$ 0.00');
     expect(screen.getByTestId('analysis.outcome.value')).toHaveTextContent('$ 20.50');

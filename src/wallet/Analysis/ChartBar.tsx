@@ -60,7 +60,7 @@ export const ChartBar = memo(function ChartBar({
 
   return (
     <View style={styles.chartPart}>
-      <View style={styles.ranges}>
+      <View style={styles.ranges} accessibilityRole="radiogroup" accessibilityLabel="Range">
         {analysisRange.map((range) => {
           const on = range.id === selected.id;
           return (
@@ -68,9 +68,9 @@ export const ChartBar = memo(function ChartBar({
               key={range.id}
               onPress={() => pickRange(range)}
               style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={range.name}
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ checked: on }}
               testID={`analysis.range.${range.id}.button`}
             >
               <Text style={styles.choiceText}>{range.name}</Text>

@@ -44,7 +44,7 @@ describe('choosing a top-up amount', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TopupPayment', { amount: 12.5 });
     expect(screen.queryByTestId('topup.amount.input')).toBeNull();
     expect(screen.getByTestId('topup.preset.1.button').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 

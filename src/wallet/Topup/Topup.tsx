@@ -31,7 +31,7 @@ export function Topup({ navigation }: WalletScreenProps<'Topup'>) {
         <UserHeader title="Top up" goBack={goBack} testID="topup.header" />
         <View style={styles.card}>
           <Text style={styles.heading}>Suggested Amount</Text>
-          <View style={styles.grid}>
+          <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel="Suggested Amount">
             {amountData.map((item, index) => (
               <View key={index} style={styles.cell}>
                 <OfferCard

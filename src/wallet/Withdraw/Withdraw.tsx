@@ -20,7 +20,7 @@ export function Withdraw({ navigation }: WalletScreenProps<'Withdraw'>) {
         <UserHeader title="Talvik Wallet" goBack={withdraw.goBack} testID="withdraw.header" />
         <View style={styles.card}>
           <Text style={styles.heading}>Suggested Amount</Text>
-          <View style={styles.grid}>
+          <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel="Suggested Amount">
             {withdraw.amountData.map((item, index) => (
               <View key={index} style={styles.cell}>
                 <OfferCard
