@@ -33,7 +33,6 @@ export const RecordTransfer = memo(function RecordTransfer({
       onPress={() => onDetail(item)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${view.name.trim()}, ${view.kindWord}, ${view.amountText.trim()}`}
       testID={`${rowID}.button`}
     >
       {view.icon ? (

@@ -25,7 +25,6 @@ export const NotificationList = memo(function NotificationList({
       onPress={() => onSelect(item)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? 'Notification'}
       testID={`${testID}.button`}
     >
       {picture ? (

@@ -45,7 +45,6 @@ export function Verify({ navigation, route }: SignInScreenProps<'Verify'>) {
                 disabled={waiting}
                 style={[styles.resend, waiting && styles.waiting]}
                 accessibilityRole="button"
-                accessibilityLabel="Resend code"
                 accessibilityState={{ disabled: waiting }}
                 testID="verify.resend.button"
               >

@@ -36,7 +36,6 @@ export function VerifyEmail(props: FirstPlanScreenProps<'VerifyEmail'>) {
                 disabled={waiting}
                 style={[styles.resend, { opacity: waiting ? 0.7 : 1 }]}
                 accessibilityRole="button"
-                accessibilityLabel="Resend code"
                 accessibilityState={{ disabled: waiting }}
                 testID="verifyEmail.resend.button"
               >

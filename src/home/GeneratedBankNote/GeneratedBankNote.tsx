@@ -22,7 +22,7 @@ export function GeneratedBankNote(props: HomeScreenProps<'GeneratedBankNote'>) {
             activeOpacity={0.8}
             onPress={toggleModal}
             style={styles.pictureArea}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Show the note whole"
             testID="generatedNote.picture.button"
           >

@@ -22,7 +22,6 @@ export const NoteItemCard = memo(function NoteItemCard({ item, index, onDetail, 
       onPress={() => onDetail(item)}
       style={[styles.card, noteCardHeights[type]]}
       accessibilityRole="button"
-      accessibilityLabel={`Note of ${noteAmountText(item.amount)}`}
       testID={`${testID}.button`}
     >
       <View style={styles.row}>

@@ -20,30 +20,33 @@ export const PayeeCard = memo(function PayeeCard({
   onRemovePayee,
 }: PayeeCardProps) {
   const nickname = item.nickname ?? '';
+  const phone = item.users?.phoneno ?? '';
+  // Two buttons side by side: a button inside another is one control to a screen reader.
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      style={styles.card}
-      onPress={() => onPayeeDetail({ id: item.payee_id })}
-      accessibilityRole="button"
-      accessibilityLabel={`Pay ${nickname}`}
-      testID={`payee.friend.${index}.button`}
-    >
-      <View style={styles.ring}>
-        <ImageFast
-          uri={item.users?.image_path}
-          styles={styles.picture}
-          testID={`payee.friend.${index}.picture`}
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.nickname} numberOfLines={1}>
-          {nickname}
-        </Text>
-        <Text style={styles.phone} numberOfLines={1}>
-          {item.users?.phoneno ?? ''}
-        </Text>
-      </View>
+    <View style={styles.card}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.pay}
+        onPress={() => onPayeeDetail({ id: item.payee_id })}
+        accessibilityRole="button"
+        testID={`payee.friend.${index}.button`}
+      >
+        <View style={styles.ring}>
+          <ImageFast
+            uri={item.users?.image_path}
+            styles={styles.picture}
+            testID={`payee.friend.${index}.picture`}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.nickname} numberOfLines={1}>
+            {nickname}
+          </Text>
+          <Text style={styles.phone} numberOfLines={1}>
+            {phone}
+          </Text>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         onPress={() => onRemovePayee({ id: item.id })}
         style={styles.remove}
@@ -53,6 +56,6 @@ export const PayeeCard = memo(function PayeeCard({
       >
         <Image source={Images.deleteFont} style={styles.removePicture} resizeMode="contain" />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 });

@@ -26,6 +26,7 @@ export const PayeeStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Color.white,
   },
+  pay: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   ring: {
     marginHorizontal: wp('2.25%'),
     marginVertical: ring.margin,

@@ -20,7 +20,6 @@ export const BankList = memo(function BankList({ item, onSelect, testID = 'bank'
       onPress={() => onSelect(item)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, account ${item.account_no ?? ''}`}
       testID={`${testID}.button`}
     >
       <Image source={Images.bankLogo} style={styles.logo} resizeMode="contain" />

@@ -25,7 +25,6 @@ export function SelectCard({ item, index, cardID, setCardID }: SelectCardProps) 
       onPress={() => setCardID(item)}
       style={styles.cardRow}
       accessibilityRole="radio"
-      accessibilityLabel={`Card ending ${item.last_digits ?? ''}`}
       accessibilityState={{ checked: chosen }}
       testID={`paymentModal.card.${index}.button`}
     >

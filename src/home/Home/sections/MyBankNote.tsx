@@ -20,7 +20,7 @@ export function BankNoteCard({ slot, index, onPress }: BankNoteCardProps) {
       onPress={() => onPress(slot)}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={filled ? `Open photo ${slot.id}` : `Add a photo to slot ${slot.id}`}
+      accessibilityLabel={`${slot.name}, ${filled ? 'open the photo' : 'add a photo'}`}
       testID={`home.photoSlot.${index}.button`}
     >
       <Image

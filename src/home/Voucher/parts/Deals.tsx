@@ -29,7 +29,7 @@ function DealCard({
         activeOpacity={0.7}
         // A deal's own `image` field is the picture to show.
         onPress={() => onShowImage(item)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Show ${item.name ?? 'deal'} picture`}
         testID={`${id}.picture.button`}
       >

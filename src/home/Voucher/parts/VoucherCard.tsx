@@ -43,7 +43,7 @@ function Ticket({
         activeOpacity={0.7}
         onPress={() => onSelect(voucherZoomRecord(item))}
         style={styles.ticketPicture}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Show ${item.name ?? 'voucher'} picture`}
         testID={`voucher.card.${index}.picture.button`}
       >

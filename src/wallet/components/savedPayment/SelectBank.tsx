@@ -35,7 +35,6 @@ function SelectBankTile<T extends SavedRecord>({
       onPress={() => setBankID(item)}
       style={styles.row}
       accessibilityRole="radio"
-      accessibilityLabel={`${face.bankName} ${face.accountDigits}`.trim()}
       accessibilityState={{ checked: chosen }}
       testID={`${testID}.${index}.button`}
     >
