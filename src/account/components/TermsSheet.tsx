@@ -16,13 +16,22 @@ interface TermsSheetProps {
  */
 export function TermsSheet({ visible, onClose, loadPage }: TermsSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Terms and Conditions"
+    >
       <View style={styles.frame}>
+        {/* A tap beside the sheet closes it; a screen reader closes it with the sheet's own button. */}
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close terms"
+          aria-hidden
+          focusable={false}
           testID="termsSheet.backdrop"
         />
         <View style={[styles.sheet, modalStyle]}>

@@ -30,7 +30,13 @@ export function Games({ navigation }: ContentScreenProps<'Games'>) {
             </>
           )}
         </View>
-        <Modal transparent animationType="slide" visible={galleryOpen} onRequestClose={toggleGallery}>
+        <Modal
+          transparent
+          animationType="slide"
+          visible={galleryOpen}
+          onRequestClose={toggleGallery}
+          accessibilityLabel="Gallery"
+        >
           <View style={styles.galleryWindow}>
             {/* Built only while open: every opening starts at the first picture, zoom 1. */}
             {galleryOpen ? <SliderImage images={gameImages} onClose={toggleGallery} /> : null}

@@ -14,7 +14,13 @@ interface NoteModalProps {
 /** The note over the whole window, turned to stand along its height. */
 export function NoteModal({ image, modalVisible, onClose }: NoteModalProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Bank note"
+    >
       <View style={styles.backdrop} testID="noteModal">
         <Image
           source={image ? { uri: image } : Images.bankNote}

@@ -18,7 +18,14 @@ export function PopupLayer({ queue, toast, onOk, onCancel, onRequestClose }: Pop
       {popup ? (
         // Made anew for each popup: in a browser a modal stacks in the order modals were made, so a
         // popup must come after any sheet a screen has opened meanwhile.
-        <Modal key={popup.id} transparent visible animationType="fade" onRequestClose={onRequestClose}>
+        <Modal
+          key={popup.id}
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={onRequestClose}
+          accessibilityLabel={popup.title}
+        >
           <View style={popupStyles().backdrop}>
             <PopupCard popup={popup} onOk={onOk} onCancel={onCancel} />
           </View>

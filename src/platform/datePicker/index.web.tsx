@@ -15,7 +15,13 @@ export function DatePickerModal(props: DatePickerModalProps) {
   const picked = fromDayText(text);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="Select a date"
+    >
       <View style={styles.dim}>
         <View style={styles.box}>
           <input

@@ -60,6 +60,7 @@ export function TopupPayment(props: WalletScreenProps<'TopupPayment'>) {
           transparent
           animationType="slide"
           onRequestClose={topup.closeSheet}
+          accessibilityLabel="Select Bank"
           testID="topupPayment.sheet"
         >
           <View style={styles.sheetBackdrop}>

@@ -14,7 +14,13 @@ interface ZoomableImageProps {
 /** A picture over the tab in a pinch-zoom view; the cross and the system back action close it. */
 export function ZoomableImage({ uri, modalVisible, onClose }: ZoomableImageProps) {
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={onClose}
+      accessibilityLabel="Picture"
+    >
       <View style={styles.zoomBackdrop} testID="voucher.zoom">
         <TouchableOpacity
           onPress={onClose}

@@ -100,7 +100,13 @@ export function FilterModal({ navigation, setValue }: FilterModalProps) {
         <Icon type="FontAwesome" name="filter" size={wp('6%')} color={Color.primaryColor} />
       </TouchableOpacity>
 
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        accessibilityLabel={rangeMode ? 'Select Range' : 'Filter By'}
+      >
         <View style={styles.dim}>
           <View style={styles.box} testID="filter.modal">
             <View style={styles.header}>
