@@ -68,7 +68,22 @@ export function withScreenBoundary(Screen: AnyScreen): AnyScreen {
   return Bounded;
 }
 
+/**
+ * A route's screen, its title bar with it, as the main region of the page to a screen reader;
+ * a tab bar stays outside it. Only the screen in front counts: those behind are hidden.
+ */
+export function asMainRegion(Screen: AnyScreen): AnyScreen {
+  const Main: AnyScreen = (props: object) => (
+    <View role="main" style={styles.main}>
+      <Screen {...props} />
+    </View>
+  );
+  Main.displayName = `Main(${Screen.displayName ?? Screen.name})`;
+  return Main;
+}
+
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from '../../account/Login/Login';
 import type { SignInParamList } from '../../account/components/signInRoutes';
 import { lazyScreen } from './lazyScreen';
-import { withScreenBoundary } from './ScreenBoundary';
+import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
 
-const BoundedLogin = withScreenBoundary(Login);
+const BoundedLogin = asMainRegion(withScreenBoundary(Login));
 
 const Stack = createNativeStackNavigator<SignInParamList>();
 

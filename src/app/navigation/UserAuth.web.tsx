@@ -3,9 +3,9 @@ import { Login } from '../../account/Login/Login';
 import type { SignInParamList } from '../../account/components/signInRoutes';
 import { createWebStackNavigator } from './createWebStackNavigator';
 import { lazyScreen } from './lazyScreen';
-import { withScreenBoundary } from './ScreenBoundary';
+import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
 
-const BoundedLogin = withScreenBoundary(Login);
+const BoundedLogin = asMainRegion(withScreenBoundary(Login));
 
 const Stack = createWebStackNavigator<SignInParamList>();
 

@@ -97,33 +97,36 @@ function WebTabNavigator(props: WebTabProps) {
           ) : null,
         )}
       </View>
-      <View
-        role="tablist"
-        style={[
-          styles.bar,
-          { backgroundColor: colors.card, borderColor: colors.border, paddingBottom: insets.bottom },
-          descriptors[focusedKey].options.tabBarStyle,
-        ]}
-      >
-        {state.routes.map((route) => {
-          const { options } = descriptors[route.key];
-          const focused = route.key === focusedKey;
-          return (
-            <Pressable
-              key={route.key}
-              role="tab"
-              aria-selected={focused}
-              aria-label={options.tabBarAccessibilityLabel}
-              testID={options.tabBarButtonTestID}
-              onPress={() => press(route)}
-              style={styles.tab}
-            >
-              <View style={[styles.iconCell, options.tabBarIconStyle]}>
-                {options.tabBarIcon?.({ focused, color: focused ? colors.primary : colors.text, size: 25 })}
-              </View>
-            </Pressable>
-          );
-        })}
+      {/* The tab bar is the app's navigation to a screen reader, beside each screen's main region. */}
+      <View role="navigation" aria-label="Tabs">
+        <View
+          role="tablist"
+          style={[
+            styles.bar,
+            { backgroundColor: colors.card, borderColor: colors.border, paddingBottom: insets.bottom },
+            descriptors[focusedKey].options.tabBarStyle,
+          ]}
+        >
+          {state.routes.map((route) => {
+            const { options } = descriptors[route.key];
+            const focused = route.key === focusedKey;
+            return (
+              <Pressable
+                key={route.key}
+                role="tab"
+                aria-selected={focused}
+                aria-label={options.tabBarAccessibilityLabel}
+                testID={options.tabBarButtonTestID}
+                onPress={() => press(route)}
+                style={styles.tab}
+              >
+                <View style={[styles.iconCell, options.tabBarIconStyle]}>
+                  {options.tabBarIcon?.({ focused, color: focused ? colors.primary : colors.text, size: 25 })}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>,
   );

@@ -5,7 +5,7 @@ import { Color } from '../../kit/theme';
 import { onDemand } from './onDemand';
 import type { ScreenParamList } from './paramLists';
 import { areaOf, type Area, type LazyRoute, type RoutesOf } from './routes';
-import { withScreenBoundary } from './ScreenBoundary';
+import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
 
 /**
  * The loaders of an area's screens, one for each of its routes, each screen reading no more of its
@@ -47,7 +47,7 @@ function screenOf(route: LazyRoute) {
     <View style={fallbackStyle.screen} />,
   );
   Lazy.displayName = `Lazy(${route})`;
-  const entry = { Screen: withScreenBoundary(Lazy), preload: Lazy.preload };
+  const entry = { Screen: asMainRegion(withScreenBoundary(Lazy)), preload: Lazy.preload };
   made.set(route, entry);
   return entry;
 }
