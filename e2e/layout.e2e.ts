@@ -5,9 +5,10 @@ import { createCustomer, logIn, swipe, visible } from './support';
 
 // Every screen of both stacks that the demo world reaches, opened the way a customer opens it
 // (or through a notification that names it), at a phone's size, each checked for controls that
-// overlap or leave the window, cut texts and the browser's own focus ring. Each screen's
-// screenshot is kept with the test's results, for whoever changes a screen to look at. The two
-// screens that only a scanned code opens are checked in layoutScanned.e2e.ts.
+// overlap or leave the window, cut texts and the browser's own focus ring, and for what a
+// screen reader meets there; the sheets and windows a screen opens are checked open. Each
+// screen's screenshot is kept with the test's results, for whoever changes a screen to look at.
+// The two screens that only a scanned code opens are checked in layoutScanned.e2e.ts.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -35,6 +36,10 @@ test('the sign-in screens', async ({ page }, testInfo) => {
   await checkLayout(page, testInfo, 'login.screen');
 
   await open(page, testInfo, 'login.register.link', 'register.screen');
+  await visible(page, 'register.terms.open.link').click();
+  await expect(visible(page, 'privacyModal.title')).toBeVisible();
+  await checkLayout(page, testInfo, 'privacyModal', 'register.termsSheet');
+  await visible(page, 'privacyModal.close.button').click();
   const digits = unusedNumber();
   await visible(page, 'register.firstName.input').fill('Ada');
   await visible(page, 'register.lastName.input').fill('Lovelace');
@@ -107,10 +112,14 @@ test('Home and the wallet screens', async ({ page }, testInfo) => {
   await open(page, testInfo, 'home.note.0.button', 'generateNote.screen');
   await back(page);
   await open(page, testInfo, 'home.video.0.button', 'games.screen');
+  await open(page, testInfo, 'games.show.button', 'games.gallery');
+  await visible(page, 'games.gallery.close.button').click();
   await back(page);
   await open(page, testInfo, 'home.video.1.button', 'webPage.screen');
   await back(page);
   await open(page, testInfo, 'home.transactions.viewAll.button', 'history.screen');
+  await open(page, testInfo, 'filter.open.button', 'filter.modal');
+  await visible(page, 'filter.close.button').click();
   await open(page, testInfo, 'history.row.0.button', 'detail.screen');
   await visible(page, /^detail\.onPay\.button$/).click();
   await checkLayout(page, testInfo, 'detail.screen', 'detail.repeat');
@@ -146,13 +155,20 @@ test('the screens that notifications name, the tabs and the account screens', as
   await visible(page, 'notification.screen').getByText('Note redeemed', { exact: true }).click();
   await checkLayout(page, testInfo, 'noteHistory.screen');
   await open(page, testInfo, 'noteHistory.pending.0.button', 'generatedNote.screen');
+  await open(page, testInfo, 'generatedNote.picture.button', 'noteModal');
+  await visible(page, 'noteModal.close.button').click();
   await back(page);
   await back(page);
   await back(page);
 
   // The other tabs.
   await open(page, testInfo, 'tabs.analysis.button', 'analysis.screen');
+  await visible(page, 'analysis.range.3.button').click();
+  await open(page, testInfo, 'analysis.startDate.button', 'analysis.startDate.picker.input');
+  await visible(page, 'analysis.startDate.picker.cancel.button').click();
   await open(page, testInfo, 'tabs.voucher.button', 'voucher.screen');
+  await open(page, testInfo, 'voucher.card.0.picture.button', 'voucher.zoom');
+  await visible(page, 'voucher.zoom.close.button').click();
   await open(page, testInfo, 'voucher.bill.0.button', 'inProgress.screen');
   await back(page);
   await open(page, testInfo, 'tabs.profile.button', 'profile.screen');
@@ -197,6 +213,7 @@ test('the first-plan screens of a customer without a plan or an e-mail address',
   const email = `layout${customer.id}@example.com`;
   await visible(page, 'addEmail.email.input').fill(email);
   await visible(page, 'addEmail.continue.button').click();
+  await checkLayout(page, testInfo, 'popup.title', 'addEmail.popup');
   await visible(page, 'popup.ok.button').click();
   await checkLayout(page, testInfo, 'verifyEmail.screen');
   const reply = await page.request.get(`/dev/otp?email=${encodeURIComponent(email)}`);

@@ -1,9 +1,11 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 // The layout check of one screen: a screenshot kept as a test artifact, then one pass in the page
 // over what the customer sees, listing what looks broken at a phone's size. Everything is
 // measured where it is drawn, clipped by the boxes around it: a row scrolled out of its list or
-// a page of a carousel off to the side is not on the screen, and is not judged.
+// a page of a carousel off to the side is not on the screen, and is not judged. Then axe-core
+// reads the screen as a screen reader meets it.
 
 /** Measured in the page; it can use nothing from outside itself. */
 function findLayoutFaults(): string[] {
@@ -166,6 +168,26 @@ async function fieldsWithBrowserOutline(page: Page): Promise<string[]> {
 }
 
 /**
+ * What a screen reader meets that axe-core rates serious or critical, and content left outside
+ * the landmarks. Colour contrast is not judged: the theme's colours are the brand's. Whether a
+ * control's spoken name holds its visible text is a rule axe-core keeps off by default.
+ */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  const axe = new AxeBuilder({ page });
+  // An open sheet or popup is all a screen reader reaches. Only the one in front is a dialog: a
+  // modal under another loses its role.
+  if ((await page.locator('[role="dialog"][aria-modal="true"]').count()) > 0) axe.include('[role="dialog"]');
+  const { violations } = await axe
+    .options({
+      rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
+    })
+    .analyze();
+  return violations
+    .filter(({ id, impact }) => impact === 'serious' || impact === 'critical' || id === 'region')
+    .flatMap(({ id, help, nodes }) => nodes.map(({ target }) => `${id}: ${help} (${target.join(' ')})`));
+}
+
+/**
  * Checks the screen in front (named by its screen test id) and keeps its screenshot under the
  * test's output folder, named `shot` (the screen's test id unless told). A fault is reported
  * softly, so that one run lists every screen's faults.
@@ -179,6 +201,7 @@ export async function checkLayout(page: Page, testInfo: TestInfo, screen: string
   await page.screenshot({ path: testInfo.outputPath(`${shot}.png`) });
   const faults = [...(await page.evaluate(findLayoutFaults)), ...(await fieldsWithBrowserOutline(page))];
   expect.soft(faults, `layout of ${shot}`).toEqual([]);
+  expect.soft(await accessibilityFaults(page), `what a screen reader meets on ${shot}`).toEqual([]);
 }
 
 /** Presses a control of the screen in front and checks the screen it opens. */
