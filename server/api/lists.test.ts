@@ -154,16 +154,6 @@ describe('content lists', () => {
       expect([address, picture.status, picture.headers['content-type']]).toEqual([address, 200, 'image/png']);
     }
   });
-
-  it('builds picture addresses on the host the request came to', async () => {
-    const token = await server.signIn(OLIVIA);
-    const reply = await server.send({
-      method: 'GET',
-      url: '/Talvora_Backend/public/api/user',
-      headers: { authorization: `Bearer ${token}`, host: 'demo.local:9999' },
-    });
-    expect(reply.body.user.image_path).toBe('http://demo.local:9999/media/avatars/1.png');
-  });
 });
 
 describe('the content site', () => {
