@@ -192,6 +192,8 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     }
     world.resetAllowedUntil.delete(body.phoneno);
     customer.passwordHash = await hashPassword(body.password);
+    // The number proved itself with a code: its wrong passwords no longer hold it back.
+    world.wrongPasswords.clear(body.phoneno);
     world.sessions.endAllOf(customer.id);
     notify(world, {
       customerId: customer.id,
