@@ -72,6 +72,8 @@ export default defineConfig(({ mode }) => ({
         defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
         defineAlgorithm('gzip', { level: 9 }),
       ],
+      // Node's own thread pool squeezes four files at a time.
+      scheduler: { limit: 4 },
     }),
   ],
   resolve: {
