@@ -27,7 +27,7 @@ export async function registerHeaders(app: FastifyInstance, origins: HeaderOrigi
       directives: {
         defaultSrc: ["'self'"],
         // Modules of the build only; the page's settings are JSON, which no policy runs.
-        scriptSrc: ["'self'", forPages("'unsafe-inline'", '')],
+        scriptSrc: [forPages("'self' 'unsafe-inline'", "'self'")],
         // react-native-web writes its styles into style elements as screens mount.
         styleSrc: ["'self'", "'unsafe-inline'"],
         // Picked photos and saved pictures are blob: addresses; QR codes and shares data: ones.
