@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { constants as zlib } from 'node:zlib';
 import { imageSize } from 'image-size';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { eagerCompile } from './web/eagerCompile.ts';
 import { reactNativeWebImports } from './web/reactNativeWebImports.ts';
 
@@ -57,7 +59,23 @@ const reactNativeShim = fileURLToPath(new URL('./web/react-native-shim.ts', impo
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [jsxInJs(), imageSources(), reactNativeWebImports(), eagerCompile()],
+  plugins: [
+    jsxInJs(),
+    imageSources(),
+    reactNativeWebImports(),
+    eagerCompile(),
+    // The server sends these files as they are written here, so they are squeezed once, as hard
+    // as brotli and gzip go. The page is written per request (it carries the settings).
+    compression({
+      include: /\.(js|css|svg|ttf|json|map)$/,
+      algorithms: [
+        defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+        defineAlgorithm('gzip', { level: 9 }),
+      ],
+      // Node's own thread pool squeezes four files at a time.
+      scheduler: { limit: 4 },
+    }),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeShim },

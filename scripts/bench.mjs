@@ -62,11 +62,24 @@ const appOrigin = await new Promise((resolve, reject) => {
   });
 });
 
+// The floor's files go out compressed as the app's do (brotli at its best, else gzip), so both
+// sides of the JavaScript figure count the bytes a browser receives.
 const floorServer = http.createServer((request, response) => {
   const file = path.join(floorOut, request.url === '/' ? 'index.html' : path.normalize(request.url));
   if (!file.startsWith(floorOut) || !fs.existsSync(file)) return response.writeHead(404).end();
   const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'text/plain';
-  response.writeHead(200, { 'content-type': type }).end(fs.readFileSync(file));
+  const accepts = String(request.headers['accept-encoding'] ?? '');
+  const [encoding, body] = /\bbr\b/.test(accepts)
+    ? [
+        'br',
+        zlib.brotliCompressSync(fs.readFileSync(file), {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
+        }),
+      ]
+    : /\bgzip\b/.test(accepts)
+      ? ['gzip', zlib.gzipSync(fs.readFileSync(file), { level: 9 })]
+      : ['identity', fs.readFileSync(file)];
+  response.writeHead(200, { 'content-type': type, 'content-encoding': encoding }).end(body);
 });
 await new Promise((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
 const floorOrigin = `http://127.0.0.1:${floorServer.address().port}`;
@@ -131,20 +144,23 @@ function usableAt(page, selector, text) {
 
 // ---------- the figures ----------
 
-/** The first screen of a page with nothing stored: ms to usable, and gzip bytes of the scripts by then. */
+/**
+ * The first screen of a page with nothing stored: ms to usable, and the bytes of the scripts by
+ * then as the server sent them (compressed, as the browser received them).
+ */
 async function firstScreen(origin) {
   const context = await newContext();
   const page = await coldPage(context);
   const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.sizes());
   });
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   const ms = await usableAt(page, FIRST_SCREEN);
-  const bodies = await Promise.all(scripts);
-  const gzipBytes = bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
+  const sizes = await Promise.all(scripts);
+  const sentBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
   await context.close();
-  return { ms, gzipBytes };
+  return { ms, sentBytes };
 }
 
 /** Signs a customer in through the Login screen, which leaves the login stored in the context. */
@@ -351,7 +367,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const table = [];
 if (!SKIP.has('startup')) {
   const firstRatios = runs.map((r) => r.app.ms / r.floor.ms);
-  const sizeRatios = runs.map((r) => r.app.gzipBytes / r.floor.gzipBytes);
+  const sizeRatios = runs.map((r) => r.app.sentBytes / r.floor.sentBytes);
   const homeRatios = runs.map((r) => r.home.ms / r.floor.ms);
   table.push(
     {
@@ -363,12 +379,12 @@ if (!SKIP.has('startup')) {
       detail: `app ${median(runs.map((r) => r.app.ms)).toFixed(0)} ms, floor ${median(runs.map((r) => r.floor.ms)).toFixed(0)} ms`,
     },
     {
-      figure: 'JavaScript (gzip) loaded before it',
+      figure: 'JavaScript loaded before it (compressed, as sent)',
       value: `${median(sizeRatios).toFixed(2)}x`,
       bound: '<= 1.6x',
       holds: median(sizeRatios) <= 1.6,
       spread: spreadOf(sizeRatios, 2, 'x'),
-      detail: `${kb(median(runs.map((r) => r.app.gzipBytes)))} against ${kb(median(runs.map((r) => r.floor.gzipBytes)))}`,
+      detail: `${kb(median(runs.map((r) => r.app.sentBytes)))} against ${kb(median(runs.map((r) => r.floor.sentBytes)))}`,
     },
     {
       figure: 'Home with a stored login: page load to the balance shown',

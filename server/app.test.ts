@@ -131,14 +131,13 @@ describe('the app page', () => {
   });
 
   it.each(['attacker.example', 'attacker.example:4555', '127.0.0.1:4556', ''])(
-    "names the server's own address, never the host %j that the request names",
+    'is not served under the host %j, which is none of the server’s own',
     async (host) => {
       const server = await pageServer(['http://127.0.0.1:4555', 'http://localhost:4555']);
       try {
-        const settings = await server.settingsFor(host);
-        for (const key of ['API', 'WebAPI', 'paymentsAPI', 'pushEvents', 'WebHome', 'payoutOnboarding']) {
-          expect([key, settings[key]]).toEqual([key, expect.stringMatching(/^http:\/\/127\.0\.0\.1:4555\//)]);
-        }
+        const page = await server.app.inject({ method: 'GET', url: '/', headers: { host } });
+        expect(page.statusCode).toBe(421);
+        expect(page.body).not.toContain('app-config');
       } finally {
         await server.close();
       }

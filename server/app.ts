@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import { API_PREFIX, apiRoutes } from './api';
 import { Backend, type BackendOptions } from './backend';
@@ -6,7 +7,9 @@ import { CONTENT_PREFIX, contentRoutes } from './content';
 import { devRoutes } from './dev';
 import { faviconRoute } from './favicon';
 import { registerErrorHandler } from './http/errors';
-import { pageOriginOf, redirectPagesToTheirOrigin } from './pageOrigin';
+import { registerHeaders } from './http/headers';
+import { addressesOf, answerOnlyOwnHosts } from './http/hosts';
+import { isPageRequest, pageOriginOf, reachedPagesAt, redirectPagesToTheirOrigin } from './pageOrigin';
 import { pictureRoutes } from './pictures/routes';
 import { PROVIDER_PREFIX, providerRoutes } from './provider';
 import { PushHub } from './push';
@@ -17,10 +20,12 @@ export interface ServerOptions extends BackendOptions {
   distDir?: string;
   logLevel?: string;
   /**
-   * The addresses the server is reached at, its own first. The page's settings name the one the
-   * request came to when it is on this list, else the first: never a host the request made up.
+   * The addresses the server is reached at, its default first: the allow-list of the `Host` it
+   * answers and of every address its replies name. A server given none answers loopback names.
    */
   origins?: string[];
+  /** The development endpoints (codes, fresh customers, reset, push); on unless turned off. */
+  devRoutes?: boolean;
 }
 
 export interface TalvoraServer {
@@ -43,20 +48,32 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
   const routes: RouteOptions[] = [];
   app.addHook('onRoute', (route) => void routes.push(route));
   registerErrorHandler(app);
-  const origins = options.origins ?? [DEFAULT_ORIGIN];
-  redirectPagesToTheirOrigin(app, backend, (host) => pageOrigin(host, origins));
+  const addresses = addressesOf(options.origins, DEFAULT_ORIGIN);
+  answerOnlyOwnHosts(app, addresses, (request) => reachedPagesAt(backend, addresses, request));
+  redirectPagesToTheirOrigin(app, backend, addresses.originFor);
+  await registerHeaders(app, {
+    isPageRequest,
+    appOrigin: addresses.originFor,
+    appOrigins: addresses.origins,
+    pagesOrigin: (origin) => pageOriginOf(backend, origin),
+  });
+  // The API's JSON; the web bundle goes out as the build compressed it.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 2, fields: 50 } });
 
+  const withDevRoutes = options.devRoutes ?? true;
   await app.register(apiRoutes, { prefix: API_PREFIX, backend });
   await app.register(providerRoutes, { prefix: PROVIDER_PREFIX, backend });
   await app.register(contentRoutes, { prefix: CONTENT_PREFIX });
   await app.register(pictureRoutes, { prefix: '/media', backend });
-  await app.register(devRoutes, { prefix: '/dev', backend, push });
+  if (withDevRoutes) await app.register(devRoutes, { prefix: '/dev', backend, push });
 
   if (options.distDir) {
     await registerWebApp(app, options.distDir, (host) => {
-      const origin = pageOrigin(host, origins);
-      return clientSettings(origin, backend.publishableKey, pageOriginOf(backend, origin));
+      const origin = addresses.originFor(host);
+      const settings = clientSettings(origin, backend.publishableKey, pageOriginOf(backend, origin));
+      if (!withDevRoutes) delete settings.pushEvents;
+      return settings;
     });
     await app.register(faviconRoute, { distDir: options.distDir });
   }
@@ -66,12 +83,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<TalvoraS
 }
 
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
-
-/** The origin a page's settings name: the request's own when the server is reached there. */
-export function pageOrigin(host: string | undefined, origins: readonly string[]): string {
-  const asked = host?.toLowerCase();
-  return origins.find((origin) => new URL(origin).host === asked) ?? origins[0] ?? DEFAULT_ORIGIN;
-}
 
 export const clientSettings = (
   origin: string,

@@ -46,6 +46,77 @@ describe('development endpoints', () => {
   });
 });
 
+describe('who may call the development endpoints', () => {
+  const OWN = 'http://127.0.0.1:4555';
+  let guarded: TestServer;
+  let olivia = '';
+  beforeEach(async () => {
+    guarded = await testServer({ origins: [OWN] });
+    olivia = await guarded.signIn(OLIVIA);
+    // A change that a reset would undo, and a code that a read would give away.
+    await guarded.call('POST', 'transfer', {
+      token: olivia,
+      body: { type: 'normal', amount: 100, phoneno: `+1${LIAM}` },
+    });
+    await guarded.call('POST', 'forget', { body: { phoneno: `+1${LIAM}` } });
+  });
+  afterEach(() => guarded.close());
+
+  const asPage = (headers: Record<string, string>, method: 'GET' | 'POST', url: string, payload?: string) =>
+    guarded.send({ method, url, headers: { host: '127.0.0.1:4555', ...headers }, payload });
+  const json = { 'content-type': 'application/json' };
+
+  it.each([
+    ['a page of another site', { origin: 'https://attacker.example', 'sec-fetch-site': 'cross-site' }, 403],
+    ['a request that names only its site', { 'sec-fetch-site': 'cross-site' }, 403],
+    ['another port of this machine', { origin: 'http://127.0.0.1:4556', 'sec-fetch-site': 'same-site' }, 403],
+    ['a sandboxed frame', { origin: 'null' }, 403],
+    ['a host name pointed at this machine', { host: 'rebound.example:4555' }, 421],
+  ])('refuses %s and changes nothing', async (_who, headers, status) => {
+    const read = await asPage(headers, 'GET', `/dev/otp?phoneno=%2B1${LIAM}`);
+    expect([read.status, read.raw.toString()]).toEqual([status, expect.not.stringContaining('otp"')]);
+    for (const path of ['/dev/reset', '/dev/customers', '/dev/push']) {
+      const reply = await asPage({ ...json, ...headers }, 'POST', path, '{"title":"a","body":"b"}');
+      expect([path, reply.status]).toEqual([path, status]);
+    }
+    expect(await guarded.balanceOf(olivia)).toBe(150);
+  });
+
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', 'plan=1'],
+    ['a text', 'text/plain', '{}'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x--\r\n'],
+  ])('takes no body as %s, which any page can send unasked', async (_kind, type, payload) => {
+    for (const path of ['/dev/reset', '/dev/customers']) {
+      const reply = await asPage({ 'content-type': type }, 'POST', path, payload);
+      expect([path, reply.status]).toEqual([path, 415]);
+    }
+    expect(await guarded.balanceOf(olivia)).toBe(150);
+  });
+
+  it('answers the app’s own page and clients that name no page', async () => {
+    const ownPage = { origin: OWN, 'sec-fetch-site': 'same-origin' };
+    expect((await asPage(ownPage, 'GET', `/dev/otp?phoneno=%2B1${LIAM}`)).body).toEqual({
+      otp: guarded.codeFor(`+1${LIAM}`),
+    });
+    expect((await asPage({ ...ownPage, ...json }, 'POST', '/dev/customers', '{}')).status).toBe(200);
+    expect((await asPage({}, 'POST', '/dev/reset')).status).toBe(200);
+    expect(await guarded.balanceOf(await guarded.signIn(OLIVIA))).toBe(250);
+  });
+
+  it('are left out when turned off', async () => {
+    const off = await testServer({ devRoutes: false });
+    try {
+      for (const path of ['/dev/otp?phoneno=%2B12015550101', '/dev/push-events']) {
+        expect((await off.send({ method: 'GET', url: path })).status).toBe(404);
+      }
+      expect((await off.send({ method: 'POST', url: '/dev/reset' })).status).toBe(404);
+    } finally {
+      await off.close();
+    }
+  });
+});
+
 describe('push messages', () => {
   it('reach every page that listens on the event stream', async () => {
     const { app } = await buildServer({ codeSink: () => undefined });

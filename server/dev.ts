@@ -4,6 +4,7 @@ import { boolean, mixed, number, object, string } from 'yup';
 import { fieldError, refuse } from './http/errors';
 import { parse, required } from './http/validate';
 import { queryValue } from './api/context';
+import { originOf } from './http/hosts';
 import { DEMO_PASSWORD, demoPasswordHash } from './world/passwords';
 import { FRESH_NUMBER_BASE } from './world/seed';
 import { normalizePhone } from './world/phone';
@@ -11,7 +12,7 @@ import { DAY_MS, randomKey } from './world/world';
 import type { Backend } from './backend';
 import type { PushHub } from './push';
 import type { Customer } from './world/types';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const freshCustomerBody = object({
   plan: mixed<boolean | number>()
@@ -46,10 +47,32 @@ const pushBody = object({
     .default({}),
 });
 
+/**
+ * Whether a request may use the development endpoints: the app's own page (same origin) and
+ * clients that name no page at all (scripts, curl, the tests). A page of another site could
+ * otherwise read a customer's code or wipe the world with a request it never reads the answer of.
+ */
+function fromOwnPage(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = request.headers.origin;
+  return origin === undefined || origin === originOf(request);
+}
+
+// A form or a text body is what a page of another site can send without asking first.
+const isJson = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? '');
+
 export async function devRoutes(
   app: FastifyInstance,
   { backend, push }: { backend: Backend; push: PushHub },
 ) {
+  app.addHook('onRequest', async (request) => {
+    if (!fromOwnPage(request)) throw refuse(403, 'The development endpoints answer only the app’s own page.');
+    const type = request.headers['content-type'];
+    if (type !== undefined && !isJson(type))
+      throw refuse(415, 'The development endpoints take JSON bodies only.');
+  });
+
   app.get('/otp', (request) => {
     const phoneno = queryValue(request, 'phoneno');
     const email = queryValue(request, 'email');

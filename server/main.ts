@@ -12,11 +12,21 @@ const host = process.env.HOST ?? '127.0.0.1';
 // the address the server really listens on.
 const askedPort = Number(process.env.PORT ?? 8080);
 const port = askedPort === 0 ? await freePort(host) : askedPort;
-// The addresses the app's page may name for its requests: PUBLIC_ORIGIN (a comma-separated list,
-// the first the default) where the server is reached from elsewhere, else this machine's own.
-const origins = process.env.PUBLIC_ORIGIN?.split(',').map((origin) => origin.trim().replace(/\/$/, '')) ?? [
-  `http://${host}:${port}`,
-  `http://localhost:${port}`,
+// The addresses the server answers at and names in its replies: PUBLIC_ORIGIN (a comma-separated
+// list, the first the default) where it is reached from elsewhere, then this machine's own and the
+// Android emulator's name for it.
+const publicOrigins = (process.env.PUBLIC_ORIGIN ?? '')
+  .split(',')
+  .map((origin) => origin.trim().replace(/\/$/, ''))
+  .filter(Boolean);
+const origins = [
+  ...new Set([
+    ...publicOrigins,
+    `http://${host}:${port}`,
+    `http://127.0.0.1:${port}`,
+    `http://localhost:${port}`,
+    `http://10.0.2.2:${port}`,
+  ]),
 ];
 
 const { app, backend } = await buildServer({
@@ -24,6 +34,8 @@ const { app, backend } = await buildServer({
   publishableKey: process.env.PUBLISHABLE_KEY ?? 'pk_test_local',
   logLevel: process.env.LOG_LEVEL ?? 'warn',
   origins,
+  // DEV_ROUTES=off leaves out the development endpoints (codes, fresh customers, reset, push).
+  devRoutes: process.env.DEV_ROUTES !== 'off',
 });
 const address = await app.listen({ port, host });
 // The web views' pages on a port of their own (a free one unless PAGES_PORT names it).

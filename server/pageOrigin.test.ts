@@ -66,10 +66,19 @@ describe('the pages of the web views', () => {
     expect(reply.headers.get('location')).toBe(`${pagesOrigin}/Quenfal/videos/getting-started`);
   });
 
-  it('sends a page on to the server’s own pages’ origin, whatever Host the request names', async () => {
-    const reply = await server.app.inject({ url: '/Quenfal/', headers: { host: 'elsewhere.example:8080' } });
-    expect(reply.statusCode).toBe(302);
-    expect(reply.headers.location).toBe(`${pagesOrigin}/Quenfal/`);
+  it('sends a page on to the server’s own pages’ origin, and nowhere for a Host of its own', async () => {
+    const own = await server.app.inject({ url: '/Quenfal/', headers: { host: new URL(app).host } });
+    expect([own.statusCode, own.headers.location]).toEqual([302, `${pagesOrigin}/Quenfal/`]);
+    const forged = await server.app.inject({ url: '/Quenfal/', headers: { host: 'elsewhere.example:8080' } });
+    expect([forged.statusCode, forged.headers.location]).toEqual([421, undefined]);
+  });
+
+  it('the pages may be framed by the app only, and the app by itself only', async () => {
+    const policy = (reply: Response) => reply.headers.get('content-security-policy') ?? '';
+    expect(policy(await fetch(`${pagesOrigin}/Quenfal/`))).toContain(`frame-ancestors ${app}`);
+    const page = policy(await fetch(`${app}/`));
+    expect(page).toContain("frame-ancestors 'self'");
+    expect(page).toContain(`frame-src ${pagesOrigin};`);
   });
 
   it('the app is told their addresses: its settings, the video links and the onboarding link', async () => {

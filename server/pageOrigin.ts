@@ -4,8 +4,9 @@
 // (its storage, its token), whatever scripts it runs.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Backend } from './backend';
+import type { Addresses } from './http/hosts';
 import { CONTENT_PREFIX } from './content';
 import { PROVIDER_PREFIX } from './provider';
 
@@ -18,6 +19,16 @@ export const isPagePath = (url: string): boolean => PAGE_PATH.test(url);
 
 const pagePorts = new WeakMap<Backend, number>();
 const pageRequests = new WeakSet<http.IncomingMessage>();
+
+/** Whether a request came to the pages' listener. */
+export const isPageRequest = (request: http.IncomingMessage): boolean => pageRequests.has(request);
+
+/** Whether a request came to the pages' listener under the pages' origin of one of the app's. */
+export function reachedPagesAt(backend: Backend, addresses: Addresses, request: FastifyRequest): boolean {
+  if (!isPageRequest(request.raw)) return false;
+  const host = request.headers.host?.toLowerCase();
+  return addresses.origins.some((origin) => new URL(pageOriginOf(backend, origin)).host === host);
+}
 
 /**
  * The origin of the web views' pages for an app served at `appOrigin`: the same host on the

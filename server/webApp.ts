@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
 /** What the page hands the app at start (see src/platform/config). */
@@ -27,7 +27,14 @@ export function pageWithSettings(html: string, settings: ClientSettings): string
   );
 }
 
-/** Serves the web bundle from `distDir`; every unknown path that is not a file gets the app's page. */
+/** Hashed build files never change under their name; the page carries what the next build names. */
+const FOREVER = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/**
+ * Serves the web bundle from `distDir` as the build compressed it (brotli or gzip, as the
+ * browser accepts); every unknown path that is not a file gets the app's page.
+ */
 export async function registerWebApp(
   app: FastifyInstance,
   distDir: string,
@@ -39,13 +46,26 @@ export async function registerWebApp(
     return;
   }
   const html = fs.readFileSync(indexFile, 'utf8');
-  await app.register(fastifyStatic, { root: distDir, index: false, wildcard: true });
-  const sendPage = (host: string | undefined) => pageWithSettings(html, settings(host));
-  app.get('/', (request, reply) => reply.type('text/html').send(sendPage(request.headers.host)));
+  const assets = path.join(distDir, 'assets') + path.sep;
+  await app.register(fastifyStatic, {
+    root: distDir,
+    index: false,
+    wildcard: true,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (response, file) =>
+      response.setHeader('cache-control', file.startsWith(assets) ? FOREVER : REVALIDATE),
+  });
+  const sendPage = (request: FastifyRequest, reply: FastifyReply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', REVALIDATE)
+      .send(pageWithSettings(html, settings(request.headers.host)));
+  app.get('/', sendPage);
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' || path.extname(request.url.split('?')[0])) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    return reply.type('text/html').send(sendPage(request.headers.host));
+    return sendPage(request, reply);
   });
 }

@@ -30,7 +30,7 @@ describe('one-time codes', () => {
     for (let i = 0; i < 5; i += 1) expect((await askForReset()).status).toBe(200);
     const refused = await askForReset();
     expect(refused.status).toBe(429);
-    expect(refused.body.message).toMatch(/^Too many attempts\. Please try again in \d+ minutes?\.$/);
+    expect(refused.body.message).toBe('Too many attempts. Please try again in 1 hour.');
     server.advance(HOUR);
     expect((await askForReset()).status).toBe(200);
   });
@@ -101,6 +101,19 @@ describe('signing in', () => {
     expect(locked.body.message).toBe('Too many attempts. Please try again in 15 minutes.');
     server.advance(15 * MINUTE);
     expect((await logIn(PASSWORD)).status).toBe(200);
+  });
+
+  it('lifts the lock of a number whose password was reset with a code', async () => {
+    for (let i = 0; i < 5; i += 1) await logIn('Wrong@1234', anyAddress(), LIAM);
+    expect((await logIn(PASSWORD, anyAddress(), LIAM)).status).toBe(429);
+    await askForCode(anyAddress());
+    const otp = server.codeFor(`+1${LIAM}`);
+    expect((await from(anyAddress(), 'otp', { otp, otp_type: 'f_otp', phoneno: `+1${LIAM}` })).status).toBe(
+      200,
+    );
+    const reset = { password: 'Fresh@1234', c_password: 'Fresh@1234', phoneno: `+1${LIAM}` };
+    expect((await from(anyAddress(), 'reset-password', reset)).status).toBe(200);
+    expect((await logIn('Fresh@1234', anyAddress(), LIAM)).status).toBe(200);
   });
 
   it('forgets the wrong passwords of a number once the right one signs in', async () => {

@@ -233,6 +233,31 @@ describe('account changes', () => {
     expect(reply.body.user.email).toBe('noah@example.com');
   });
 
+  it('refuses an address taken meanwhile before its code is spent, so the code works once it is free', async () => {
+    const noah = await server.signIn(NOAH);
+    const liam = await server.signIn(LIAM);
+    const claim = async (token: string, email: string) => {
+      await server.call('POST', 'check_email', { token, body: { email } });
+      return server.codeFor(email);
+    };
+    const verify = (token: string, email: string, otp?: string) =>
+      server.call('POST', 'verify_email', { token, body: { otp, email } });
+
+    const noahsCode = await claim(noah, 'shared@example.com');
+    expect((await verify(liam, 'shared@example.com', await claim(liam, 'shared@example.com'))).status).toBe(
+      200,
+    );
+    expect((await verify(noah, 'shared@example.com', noahsCode)).body).toEqual({
+      message: { email: ['The email has already been taken.'] },
+    });
+    // Liam moves on to another address; Noah's code for the first is still good.
+    expect(
+      (await verify(liam, 'liam.new@example.com', await claim(liam, 'liam.new@example.com'))).status,
+    ).toBe(200);
+    const reply = await verify(noah, 'shared@example.com', noahsCode);
+    expect([reply.status, reply.body.user?.email]).toEqual([200, 'shared@example.com']);
+  });
+
   it('updates the profile from a multipart form and serves the new picture', async () => {
     const token = await server.signIn(NOAH);
     const form = multipart(

@@ -192,6 +192,8 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
     }
     world.resetAllowedUntil.delete(body.phoneno);
     customer.passwordHash = await hashPassword(body.password);
+    // The number proved itself with a code: its wrong passwords no longer hold it back.
+    world.wrongPasswords.clear(body.phoneno);
     world.sessions.endAllOf(customer.id);
     notify(world, {
       customerId: customer.id,
@@ -272,6 +274,8 @@ export async function authRoutes(app: FastifyInstance, { backend }: ApiOptions) 
         throw fieldError('image', 'The image may not be greater than 5 MB.');
       pictureKey = `${randomKey()}.${EXTENSIONS[type]}`;
       world.uploads.set(pictureKey, { contentType: type, data: picture.data });
+      // A customer keeps the one picture they show; the one it replaces is gone with it.
+      if (customer.pictureKey) world.uploads.delete(customer.pictureKey);
     }
     customer.first_name = body.first_name;
     customer.last_name = body.last_name;

@@ -47,6 +47,86 @@ describe('the monthly sending limit', () => {
   });
 });
 
+describe('what counts against the monthly limits', () => {
+  const post = (token: string, path: string, body: Record<string, unknown>) =>
+    server.call('POST', path, { token, body });
+  const get = async (token: string, path: string) => (await server.call('GET', path, { token })).body;
+  const currencyOf = async (token: string) => (await get(token, 'get_plans')).data[0].currencies[0].id;
+  const bankOf = async (token: string) => (await get(token, 'banks')).data[0].bank_id;
+
+  // Each way out of the wallet, for $500: the whole Basic plan's month.
+  const waysOut: [string, (token: string) => Promise<{ status: number }>][] = [
+    [
+      'a withdrawal',
+      async (token) => post(token, 'withdraw', { amount: 500, bank_account_id: await bankOf(token) }),
+    ],
+    [
+      'a withdrawal to a chosen bank',
+      async (token) => post(token, 'withdraw_amount', { amount: 500, bank_id: await bankOf(token) }),
+    ],
+    [
+      'a note',
+      async (token) =>
+        post(token, 'generate-qrcode', { amount: '500', currency_id: await currencyOf(token) }),
+    ],
+  ];
+
+  it.each(waysOut)('counts %s as sent, and refuses every way out past the limit', async (_, sendOut) => {
+    const sender = await server.freshCustomer({ plan: 1, balance: 2000, bank: true });
+    const receiver = await server.freshCustomer({ plan: 3, balance: 0 });
+    expect((await sendOut(sender.token)).status).toBe(200);
+    expect((await get(sender.token, 'user')).user).toMatchObject({ sent_amount: 500, amount_sent_till: 500 });
+    const refusals = [
+      await send(sender.token, 0.01, receiver.phoneno),
+      await post(sender.token, 'withdraw', { amount: 0.01, bank_account_id: await bankOf(sender.token) }),
+      await post(sender.token, 'generate-qrcode', {
+        amount: '0.01',
+        currency_id: await currencyOf(sender.token),
+      }),
+    ];
+    expect(refusals.map((reply) => reply.body.message)).toEqual(
+      refusals.map(
+        () => 'This exceeds your monthly sending limit of $500.00. You can send $0.00 more this month.',
+      ),
+    );
+    expect(await server.balanceOf(sender.token)).toBe(1500);
+  });
+
+  it('counts a redeemed note as received, and refuses a note or a transfer past the limit', async () => {
+    // Basic receives $1,000 a month.
+    const maker = await server.freshCustomer({ plan: 3, balance: 5000 });
+    const redeemer = await server.freshCustomer({ plan: 1, balance: 0 });
+    const note = async (amount: string) =>
+      (await post(maker.token, 'generate-qrcode', { amount, currency_id: await currencyOf(maker.token) }))
+        .body.data.uuid as string;
+    expect((await post(redeemer.token, 'scan-qrcode', { uuid: await note('1000') })).status).toBe(200);
+    expect((await get(redeemer.token, 'user')).user).toMatchObject({
+      received_amount: 1000,
+      amount_rec_till: 1000,
+    });
+    const another = await post(redeemer.token, 'scan-qrcode', { uuid: await note('0.01') });
+    expect(another.body.message).toBe(
+      'This exceeds your monthly receiving limit of $1000.00. You can receive $0.00 more this month.',
+    );
+    expect((await send(maker.token, 0.01, redeemer.phoneno)).body.message).toBe(
+      'The receiver cannot receive this amount this month.',
+    );
+    expect(await server.balanceOf(redeemer.token)).toBe(1000);
+  });
+});
+
+describe('the balance check', () => {
+  it('lets exactly the whole balance be sent, and not a cent more', async () => {
+    const { sender, receiver } = await pair(120.35);
+    expect((await send(sender.token, 120.36, receiver.phoneno)).body.message).toBe(
+      'Insufficient balance in your wallet.',
+    );
+    expect((await send(sender.token, 120.35, receiver.phoneno)).status).toBe(200);
+    expect(await server.balanceOf(sender.token)).toBe(0);
+    expect(await server.balanceOf(receiver.token)).toBe(120.35);
+  });
+});
+
 describe('a plan change paid from the wallet', () => {
   const upgrade = (token: string) => server.call('POST', 'change_plan', { token, body: { plan_id: 2 } });
   const price = async () => {

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { unauthenticated } from '../http/errors';
-import { originOf } from '../http/origin';
+import { originOf } from '../http/hosts';
 import { Views } from '../views';
 import type { Backend } from '../backend';
 import type { Customer } from '../world/types';

@@ -1,6 +1,7 @@
 // Money requests that carry an `Idempotency-Key` header act once per key and customer: a repeat
 // is answered with the first answer, word for word. A request without the header is handled as
 // before (the key is a promise the app makes, not a condition of the contract).
+import { createHash } from 'node:crypto';
 import { me } from './context';
 import { refuse } from '../http/errors';
 import { IdempotencyStore, type KeyClaim, type KeptAnswer } from '../world/idempotency';
@@ -26,6 +27,8 @@ export const MONEY_ROUTES = new Set([
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 export const REPLAYED_HEADER = 'idempotent-replayed';
 const MAX_KEY_LENGTH = 255;
+/** Money requests carry a few short fields; anything near this is no request of the app's. */
+export const MONEY_BODY_LIMIT = 16 * 1024;
 
 // One store per world, so a reset of the demo world forgets the keys with everything else.
 const stores = new WeakMap<World, IdempotencyStore>();
@@ -71,6 +74,7 @@ export function keepMoneyAnswers(app: FastifyInstance, backend: Backend) {
 
   app.addHook('onRoute', (route) => {
     if (!isMoneyRoute(route.method, route.url)) return;
+    route.bodyLimit ??= MONEY_BODY_LIMIT;
     const handler = route.handler;
     route.handler = function (request, reply) {
       handled.add(request);
@@ -82,7 +86,10 @@ export function keepMoneyAnswers(app: FastifyInstance, backend: Backend) {
     if (!isMoneyRequest(request)) return;
     const key = keyOf(request);
     if (!key) return;
-    const fingerprint = `${request.routeOptions.url} ${canonical(request.body)}`;
+    // A digest: the key remembers which request it stands for, not the request itself.
+    const fingerprint = createHash('sha256')
+      .update(`${request.routeOptions.url} ${canonical(request.body)}`)
+      .digest('base64');
     const claim = storeOf(backend.world).claim(me(request).id, key, fingerprint);
     if (claim.kind === 'conflict') {
       throw refuse(422, 'This idempotency key was already used for a different request.');

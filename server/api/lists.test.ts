@@ -121,6 +121,19 @@ describe('content lists', () => {
     expect((await server.call('GET', `transaction?id=${detail.data_id}`, { token })).status).toBe(200);
   });
 
+  it('shows each customer only their own notifications: a fresh customer has none', async () => {
+    const fresh = await server.freshCustomer();
+    expect((await server.call('GET', 'getnotifications', { token: fresh.token })).body).toEqual({ data: [] });
+    const liam = await server.signIn(LIAM);
+    const ids = async (token: string) =>
+      ((await server.call('GET', 'getnotifications', { token })).body.data as { values: { id: number }[] }[])
+        .flatMap((group) => group.values)
+        .map((item) => item.id);
+    const olivias = await ids(await server.signIn(OLIVIA));
+    expect(olivias.length).toBeGreaterThan(0);
+    expect((await ids(liam)).filter((id) => olivias.includes(id))).toEqual([]);
+  });
+
   it('opens the games gallery from the video with id 1 and links the others to pages that exist', async () => {
     const token = await server.signIn(OLIVIA);
     const videos = (await server.call('GET', 'get_videos', { token })).body.data;
@@ -153,16 +166,6 @@ describe('content lists', () => {
       const picture = await server.send({ method: 'GET', url: new URL(address).pathname });
       expect([address, picture.status, picture.headers['content-type']]).toEqual([address, 200, 'image/png']);
     }
-  });
-
-  it('builds picture addresses on the host the request came to', async () => {
-    const token = await server.signIn(OLIVIA);
-    const reply = await server.send({
-      method: 'GET',
-      url: '/Talvora_Backend/public/api/user',
-      headers: { authorization: `Bearer ${token}`, host: 'demo.local:9999' },
-    });
-    expect(reply.body.user.image_path).toBe('http://demo.local:9999/media/avatars/1.png');
   });
 });
 

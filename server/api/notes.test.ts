@@ -105,6 +105,26 @@ describe('redeeming a note', () => {
     );
   });
 
+  it('leaves a note refused to a customer without a plan to be redeemed by another, or refunded on expiry', async () => {
+    const maker = (await server.freshCustomer({ plan: 1, balance: 100 })).token;
+    const noah = await server.signIn(NOAH);
+    const liam = await server.signIn(LIAM);
+    const redeemed = (await generate(maker, 30)).body.data;
+    const expiring = (await generate(maker, 20)).body.data;
+    for (const note of [redeemed, expiring]) expect((await redeem(noah, note.uuid)).status).toBe(422);
+
+    expect((await redeem(liam, redeemed.uuid)).body).toMatchObject({
+      qr_amount: 30,
+      wallet: { balance: 70 },
+    });
+    server.advance(7 * DAY + 1);
+    expect(await server.balanceOf(maker)).toBe(70);
+    const expired = (await server.call('GET', 'get-qr-currencies?status=expired', { token: maker })).body
+      .data;
+    expect(expired.map((note: { uuid: string }) => note.uuid)).toEqual([expiring.uuid]);
+    expect(await server.balanceOf(noah)).toBe(0);
+  });
+
   it('answers an unknown status of the note lists with a field message', async () => {
     const token = await server.signIn(OLIVIA);
     const reply = await server.call('GET', 'get-qr-currencies?status=lost', { token });

@@ -3,7 +3,7 @@
 import { object, string } from 'yup';
 import { me, viewsFor, type ApiOptions } from './context';
 import { fieldError, refuse } from '../http/errors';
-import { originOf } from '../http/origin';
+import { originOf } from '../http/hosts';
 import { pageOriginOf } from '../pageOrigin';
 import { pictureType, readForm } from '../http/multipart';
 import { email, parse, required, text } from '../http/validate';

@@ -26,6 +26,17 @@ describe('the first plan', () => {
     expect((await confirm()).status).toBe(422);
   });
 
+  it('answers a repeated card confirmation (its first answer lost) with its first success', async () => {
+    const token = await server.signIn(NOAH);
+    const { intent } = (await server.call('GET', 'buy_plan?plan_id=1', { token })).body;
+    const first = await server.confirmPayment(intent);
+    const repeat = await server.confirmPayment(intent);
+    expect(first.status).toBe(200);
+    expect(repeat).toMatchObject({ status: 200, body: first.body });
+    expect((await server.call('GET', 'get_plan_bills/1', { token })).body.data).toHaveLength(1);
+    expect(await server.balanceOf(token)).toBe(0);
+  });
+
   it('does not activate a plan other than the one paid for', async () => {
     const token = await server.signIn(NOAH);
     await server.confirmPayment((await server.call('GET', 'buy_plan?plan_id=1', { token })).body.intent);

@@ -1,6 +1,6 @@
 // A fresh server per test, driven through Fastify's inject, with a clock the test can move and
 // the one-time codes caught instead of printed.
-import { buildServer } from '../app';
+import { buildServer, type ServerOptions } from '../app';
 import type { InjectOptions } from 'fastify';
 
 export const API = '/Talvora_Backend/public/api';
@@ -19,18 +19,23 @@ export interface Reply {
   raw: Buffer;
 }
 
-export async function testServer() {
+export async function testServer(options: Pick<ServerOptions, 'origins' | 'devRoutes'> = {}) {
   let now = START.getTime();
   const codes = new Map<string, string>();
   const server = await buildServer({
     clock: () => new Date(now),
     codeSink: (destination, code) => codes.set(destination, code),
     publishableKey: 'pk_test_suite',
+    ...options,
   });
   const { app } = server;
 
-  const send = async (options: InjectOptions): Promise<Reply> => {
-    const response = await app.inject(options);
+  // Requests come to the server's first address unless they name another Host.
+  const host = options.origins?.[0] ? new URL(options.origins[0]).host : undefined;
+  const send = async (request: InjectOptions): Promise<Reply> => {
+    const response = await app.inject(
+      host ? { ...request, headers: { host, ...(request.headers as Record<string, string>) } } : request,
+    );
     const type = String(response.headers['content-type'] ?? '');
     return {
       status: response.statusCode,

@@ -6,6 +6,16 @@ export interface AttemptRule {
   windowMs: number;
 }
 
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/** A wait as a person reads it, never shorter than it is: minutes below an hour, else hours. */
+export function waitText(ms: number): string {
+  const [count, unit] =
+    ms < HOUR_MS ? [Math.ceil(ms / MINUTE_MS), 'minute'] : [Math.ceil(ms / HOUR_MS), 'hour'];
+  return `${count} ${unit}${count === 1 ? '' : 's'}`;
+}
+
 /**
  * Attempts per key (a phone number, an address) in a sliding window. A key that has used up its
  * window waits until its oldest attempt leaves it: after repeated failures that is a lock.
@@ -21,13 +31,7 @@ export class AttemptLimit {
   /** Refuses with 429 while the key has no attempt left. */
   check(key: string) {
     const wait = this.waitFor(key);
-    if (wait > 0) {
-      const minutes = Math.ceil(wait / 60_000);
-      throw refuse(
-        429,
-        `Too many attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-      );
-    }
+    if (wait > 0) throw refuse(429, `Too many attempts. Please try again in ${waitText(wait)}.`);
   }
 
   note(key: string) {

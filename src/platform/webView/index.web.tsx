@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewComponent, WebViewProps } from './types';
 import { isWebAddress, REFUSED_ADDRESS_TEXT } from './webAddress';
@@ -19,6 +19,13 @@ function isForeignPage(uri: string): boolean {
   }
 }
 
+/**
+ * Whether the frame shows a document the app can read: one of the app's own origin, run with the
+ * app's storage. A page may send its own frame there, and a frame keeps the sandbox it was given
+ * for the address it opened.
+ */
+const showsAppDocument = (frame: HTMLIFrameElement | null): boolean => Boolean(frame?.contentDocument);
+
 export function WebView(props: WebViewProps) {
   const { uri, allowsWindows, style } = props;
   const testID = props.testID ?? 'webView';
@@ -28,6 +35,9 @@ export function WebView(props: WebViewProps) {
     latest.current = props;
   });
   const opens = isWebAddress(uri);
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The address whose page sent its frame to the app's own origin: that frame is closed.
+  const [closedFor, setClosedFor] = useState<string>();
 
   useEffect(() => {
     const handlers = latest.current;
@@ -43,6 +53,11 @@ export function WebView(props: WebViewProps) {
     const handlers = latest.current;
     // The frame's own address cannot be read across origins: the load is the one asked for.
     const url = handlers.uri;
+    if (showsAppDocument(frame.current)) {
+      setClosedFor(url);
+      handlers.onError?.({ url, description: APP_PAGE_TEXT });
+      return;
+    }
     handlers.onLoadProgress?.({ url, progress: 1 });
     handlers.onLoad?.({ url });
     handlers.onLoadEnd?.({ url });
@@ -57,8 +72,9 @@ export function WebView(props: WebViewProps) {
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {opens ? (
+      {opens && closedFor !== uri ? (
         <iframe
+          ref={frame}
           key={uri}
           src={uri}
           title="Web page"
@@ -75,6 +91,8 @@ export function WebView(props: WebViewProps) {
 
 WebView satisfies WebViewComponent;
 export type * from './types';
+
+const APP_PAGE_TEXT = 'The page tried to show the app inside itself.';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
