@@ -111,6 +111,11 @@ test('a web page opens from a video tile under its name and goes back to Home', 
     }
   });
   expect(reach).toBe('refused');
+  // Its videos may go full screen, and its scripts may open a window by themselves.
+  expect(await shown?.evaluate(() => document.fullscreenEnabled)).toBe(true);
+  const opened = page.context().waitForEvent('page');
+  await shown?.evaluate(() => void window.open('about:blank'));
+  await (await opened).close();
   // The spinner stops once the page has loaded.
   await expect(visible(page, 'loader')).toHaveCount(0);
   await visible(page, 'webPage.header.back.button').click();

@@ -103,3 +103,54 @@ test('a customer pages and filters the history, saves a receipt and reads the An
   await expect(visible(page, 'analysis.chart')).toBeVisible();
   await expect(visible(page, /^analysis\.row\.\d+\.button$/).first()).toBeVisible();
 });
+
+test('a shared receipt is typed by its own bytes, a PNG as a PNG', async ({ page }) => {
+  // The browser here has no share sheet: a stand-in keeps what it was handed.
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string }[] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: ShareData) => {
+        for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type });
+      },
+    });
+  });
+  const customer = await freshCustomer(page, 50);
+  await transfer(page, customer, await freshCustomer(page, 0), 3);
+  await signIn(page, customer);
+  await visible(page, 'home.transaction.0.button').click();
+  await visible(page, 'detail.receipt.share.button').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
+    .toEqual([{ name: expect.stringMatching(/^receipt_\d+\.png$/), type: 'image/png' }]);
+});
+
+test('an amount beyond what the chart can draw has no bar, and the other bars are drawn', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  const customer = await freshCustomer(page, 50);
+  await transfer(page, customer, await freshCustomer(page, 0), 3);
+  // The server keeps amounts in cents: the row that no real server sends is put into its reply.
+  await page.route(/\/custom_history\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { history: Record<string, unknown>[] } };
+    const [first] = body.data.history;
+    if (first) body.data.history.push({ ...first, id: 999_999, amount: 1e308 });
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signIn(page, customer);
+  await page.getByTestId('tabs.analysis.button').click();
+  const chart = visible(page, 'analysis.chart');
+  await expect(chart).toBeVisible();
+  await expect(visible(page, /^analysis\.row\.\d+\.button$/)).toHaveCount(2);
+  await expect(chart.getByTestId('analysis.chart.axis')).not.toContainText('Infinity');
+  const bar = chart.getByTestId('analysis.chart.bar.0');
+  await expect.poll(async () => Number(await bar.getAttribute('height'))).toBeGreaterThan(10);
+  await expect(chart.getByTestId('analysis.chart.bar.1')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createCustomer, signIn, visible, type FreshCustomer } from './support';
+import { createCustomer, signIn, swipe, visible, type FreshCustomer } from './support';
 
 // Pull-to-refresh in the browser, on Home: money sent to the customer while Home is open shows
-// only once the list is pulled down from its top, by mouse and by touch alike.
+// only once the list is pulled down from its top, by mouse and by touch alike. No list draws a
+// spinner of its own.
 
 const API = '/Talvora_Backend/public/api/';
 /** Far enough past the control's threshold, in page pixels. */
@@ -15,6 +16,8 @@ async function sendTo(page: Page, from: FreshCustomer, to: FreshCustomer, amount
   });
   expect(reply.ok(), await reply.text()).toBe(true);
 }
+
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 const rows = (page: Page) => visible(page, /^home\.transaction\.\d+\.button$/);
 
@@ -44,6 +47,9 @@ test('pulling Home down with the mouse shows money that arrived while it was ope
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + PULL, { steps: 12 });
+  // The list is drawn down, with no spinner of its own: the loading overlay stands for it.
+  await expect(visible(page, 'refreshControl')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
   await page.mouse.up();
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('7');
@@ -80,4 +86,28 @@ test.describe('on a touch screen', () => {
     await touch('touchEnd');
     await expect(rows(page)).toHaveCount(1);
   });
+});
+
+test('a pull that starts on the payout banks’ "Add Bank" reloads the banks and opens nothing', async ({
+  page,
+}) => {
+  await signIn(page, await createCustomer(page, { plan: true, balance: 20, bank: true }));
+  await visible(page, 'home.toolbar.bank.button').click();
+  await visible(page, 'wallet.toolbar.withdraw.button').click();
+  await visible(page, 'withdraw.preset.6.button').click();
+  await visible(page, 'withdraw.amount.input').fill('5');
+  await swipe(page, 'withdraw.swipe');
+  const add = visible(page, 'banks.add.button');
+  await expect(visible(page, 'banks.row.0.button')).toBeVisible();
+  const box = (await add.getByText('Add Bank').boundingBox())!;
+  const reload = page.waitForRequest((request) => request.url().endsWith('/banks'));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + PULL, { steps: 12 });
+  await expect(visible(page, 'refreshControl')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await page.mouse.up();
+  await reload;
+  await expect(visible(page, 'banks.screen')).toBeVisible();
+  await expect(visible(page, 'addBank.screen')).toHaveCount(0);
 });

@@ -105,3 +105,23 @@ test('a notification opens the saved-card and saved-bank payment screens with it
   await visible(page, 'bankPayment.record.0.button').click();
   await expect(visible(page, 'bankPayment.move.button')).toHaveText('Withdraw $40');
 });
+
+test('a mouse drag that starts on a card’s number slides the row open, as a finger does', async ({
+  page,
+}) => {
+  await signIn(page, await freshCustomer(page));
+  await visible(page, 'home.toolbar.bank.button').click();
+  const card = visible(page, 'wallet.card.0');
+  const number = card.getByText('**** **** **** 4242');
+  await expect(number).toBeVisible();
+  const closed = (await card.boundingBox())!;
+  const box = (await number.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 150, y, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await card.boundingBox())!.x).toBeLessThan(closed.x - 60);
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+  await expect(visible(page, 'wallet.card.0.delete.button')).toBeInViewport();
+});

@@ -112,3 +112,30 @@ test('a customer without a payout account is sent to the onboarding form and app
   };
   expect(data).toMatchObject({ address_cleared: true, document_cleared: true, ssn_no: '*****6789' });
 });
+
+test('the swipe button’s thumb springs back clear of the title after a short swipe', async ({ page }) => {
+  // The rail's height follows the window's: on a taller phone the title starts nearer its thumb.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, await freshCustomer(page, 20));
+  await visible(page, 'home.toolbar.bank.button').click();
+  await visible(page, 'wallet.toolbar.withdraw.button').click();
+  const rail = visible(page, 'withdraw.swipe.button');
+  const thumb = rail.getByTestId('SwipeThumb');
+  const railBox = (await rail.boundingBox())!;
+  const start = (await thumb.boundingBox())!;
+  const y = start.y + start.height / 2;
+  await page.mouse.move(start.x + start.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + railBox.width / 3, y, { steps: 6 });
+  await page.mouse.up();
+  // Short of the threshold: nothing is sent, and the thumb is back where it started.
+  await expect.poll(async () => (await thumb.boundingBox())!.width).toBe(start.width);
+  await expect(visible(page, 'withdraw.screen')).toBeVisible();
+  const titleStart = await rail.getByText('SWIPE TO WITHDRAW').evaluate((title) => {
+    const glyphs = document.createRange();
+    glyphs.selectNodeContents(title);
+    return glyphs.getBoundingClientRect().left;
+  });
+  const rest = (await thumb.boundingBox())!;
+  expect(rest.x + rest.width).toBeLessThanOrEqual(titleStart);
+});

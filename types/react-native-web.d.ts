@@ -4,3 +4,10 @@ declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
   const WebStyleSheet: typeof StyleSheet;
   export default WebStyleSheet;
 }
+
+// react-native-web's own modal, which the browser's modal wraps.
+declare module 'react-native-web/dist/exports/Modal/index.js' {
+  import type { Modal } from 'react-native';
+  const WebModal: typeof Modal;
+  export default WebModal;
+}

@@ -2,6 +2,8 @@
 // native-only modules that some libraries import at module level.
 export * from 'react-native-web';
 export { default as StyleSheet } from './styleSheet';
+// The browser's Back closes a modal, as a phone's back button does.
+export { default as Modal } from './modal';
 
 export const TurboModuleRegistry = {
   get<T>(_name: string): T | null {

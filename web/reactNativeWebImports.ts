@@ -28,6 +28,8 @@ function componentModules(): Map<string, string> {
   }
   // Sheets compile when first read, not when their module loads (web/styleSheet.ts).
   modules.set('StyleSheet', fileURLToPath(new URL('./styleSheet.ts', import.meta.url)));
+  // A modal holds a back step of the browser's history while it is shown (web/modal.tsx).
+  modules.set('Modal', fileURLToPath(new URL('./modal.tsx', import.meta.url)));
   if (modules.size < 40)
     throw new Error(`react-native-web's index at ${path.dirname(index)} has changed shape`);
   return modules;

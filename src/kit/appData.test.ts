@@ -22,15 +22,15 @@ describe('the amount presets', () => {
 });
 
 describe('the card-brand pictures', () => {
-  it('lists the seven brands in their fixed order', () => {
-    expect(Object.keys(cards)).toEqual([
-      'jcb',
-      'visa',
-      'discover',
-      'unionpay',
-      'mastercard',
-      'dinersclub',
-      'americanexpress',
+  it('lists the seven brands’ pictures in their fixed order', () => {
+    expect(cards).toEqual([
+      Images.jcb,
+      Images.visa,
+      Images.discover,
+      Images.unionpay,
+      Images.mastercard,
+      Images.dinersclub,
+      Images.americanexpress,
     ]);
   });
 

@@ -101,23 +101,26 @@ export const notesData: readonly NoteSlot[] = [1, 2, 3, 4].map((id) => ({
   image: null,
 }));
 
-/** The card-brand pictures, by the payment field's brand name in lower case. */
-export const cards = {
-  jcb: Images.jcb,
-  visa: Images.visa,
-  discover: Images.discover,
-  unionpay: Images.unionpay,
-  mastercard: Images.mastercard,
-  dinersclub: Images.dinersclub,
-  americanexpress: Images.americanexpress,
-} as const;
+/** The card brands, as the payment field names them in lower case, in the order of `cards`. */
+export const cardBrandNames = [
+  'jcb',
+  'visa',
+  'discover',
+  'unionpay',
+  'mastercard',
+  'dinersclub',
+  'americanexpress',
+] as const;
 
-export type CardBrandName = keyof typeof cards;
+export type CardBrandName = (typeof cardBrandNames)[number];
+
+/** The card-brand pictures, in the order of `cardBrandNames`. */
+export const cards: readonly Picture[] = cardBrandNames.map((name) => Images[name]);
 
 /** The picture of a card brand as the payment field or the server names it ("Visa", "MasterCard", ...); none for another. */
 export function cardBrandPicture(brand: string | null | undefined): Picture | undefined {
-  const name = (brand ?? '').toLowerCase();
-  return Object.prototype.hasOwnProperty.call(cards, name) ? cards[name as CardBrandName] : undefined;
+  const index = cardBrandNames.indexOf((brand ?? '').toLowerCase() as CardBrandName);
+  return index < 0 ? undefined : cards[index];
 }
 
 export const appData = {

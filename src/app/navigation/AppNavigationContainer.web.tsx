@@ -7,6 +7,8 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { historySteps } from '../../platform/backHandler/index.web';
+import { screenSteps } from './screenSteps';
 
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 
@@ -14,8 +16,10 @@ type ContainerRef = NavigationContainerRef<ParamListBase>;
 // container still brings its URL parsing and history code along (the larger part of the
 // navigation code at start-up). This container gives the navigators the same contexts (no
 // linking, left-to-right, the default theme) and, as the library's does in a browser, names the
-// page after the screen in front.
+// page after the screen in front. The browser's Back and Forward walk the screens as a phone's
+// back button does, without an address of their own (see the back handler's history steps).
 const noLinking = { options: undefined };
+const followSteps = () => historySteps.screensChanged();
 
 export const AppNavigationContainer = forwardRef<ContainerRef, { children: ReactNode }>(
   function AppNavigationContainer({ children }, ref) {
@@ -33,10 +37,15 @@ export const AppNavigationContainer = forwardRef<ContainerRef, { children: React
       return navigation.addListener('options', (event) => name(event.data.options));
     });
 
+    useEffect(() => {
+      const navigation = container.current;
+      return navigation ? historySteps.followScreens(screenSteps(navigation)) : undefined;
+    }, []);
+
     return (
       <LocaleDirContext.Provider value="ltr">
         <LinkingContext.Provider value={noLinking}>
-          <BaseNavigationContainer ref={container} theme={DefaultTheme}>
+          <BaseNavigationContainer ref={container} theme={DefaultTheme} onStateChange={followSteps}>
             {children}
           </BaseNavigationContainer>
         </LinkingContext.Provider>

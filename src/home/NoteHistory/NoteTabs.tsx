@@ -4,7 +4,6 @@ import { EmptyComponent } from '../../kit/components/EmptyComponent';
 import { ItemSeperator, SEPARATOR_GAP } from '../../kit/components/ItemSeperator';
 import { fixedRowLayout } from '../../kit/helpers/listLayout';
 import { longList } from '../../kit/components/longList';
-import { Color } from '../../kit/theme';
 import type { Note } from '../../services/records';
 import { NoteItemCard } from './NoteItemCard';
 import { noteCardHeight, NoteHistoryStyles as styles } from './NoteHistoryStyles';
@@ -45,9 +44,7 @@ function NoteList({ type, controller }: { type: NoteStatus; controller: NoteTabC
       ItemSeparatorComponent={ItemSeperator}
       ListEmptyComponent={loading ? null : <EmptyComponent filter />}
       // The app-wide loading overlay stands for the list's own indicator.
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={Color.transparent} />
-      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       renderItem={renderItem}
       testID={`noteHistory.${type}.list`}
     />

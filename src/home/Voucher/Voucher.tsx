@@ -1,6 +1,5 @@
 import { FlatList, View } from 'react-native';
 import { SafeView } from '../../kit/components/SafeView';
-import { Color } from '../../kit/theme';
 import type { FoodCourtCategory } from '../../services/records';
 import type { ContentNavigation } from '../components/contentRoutes';
 import { listOf } from './voucherModel';
@@ -32,9 +31,7 @@ export function Voucher({ navigation }: { navigation: ContentNavigation<'Voucher
             style={styles.list}
             contentContainerStyle={styles.listContent}
             // The app-wide loading overlay stands for the list's own indicator.
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={Color.transparent} />
-            }
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
             ListHeaderComponent={
               <>
                 <VoucherCard vouchers={vouchers} onSelect={onSelect} />

@@ -47,7 +47,7 @@ describe('a web page', () => {
     expect(orientation.unlockAll).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the tile’s link under its name, with both page scripts', async () => {
+  it('opens the tile’s link under its name, with both page scripts, full-screen video and new windows', async () => {
     await open(video);
     expect(screen.getByTestId('webPage.header.title')).toHaveTextContent('How to top up');
     expect(page()).toMatchObject({
@@ -55,6 +55,8 @@ describe('a web page', () => {
       injectedScriptBeforeLoad: INJECTED_JAVASCRIPT,
       injectedScriptAfterLoad: debugging,
       allowsWindows: true,
+      allowsFullScreen: true,
+      hardwareLayer: true,
     });
   });
 

@@ -27,6 +27,8 @@ export function WebPage(props: ContentScreenProps<'WebPage'>) {
             onLoadEnd={onEnd}
             onError={onError}
             allowsWindows
+            allowsFullScreen
+            hardwareLayer
             testID="webPage.page"
           />
         ) : (

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
-import { hp } from '../theme';
+import { wp } from '../theme';
 import { SilderButton } from './SilderButton';
 
 // The rail leaves this much of its measured width to its border and margins.
@@ -46,7 +46,7 @@ async function showSwipe(onSuccess: jest.Mock) {
 
 /** Drags the thumb until its front edge is at `share` of the rail's travel. */
 async function dragTo(handlers: Handlers, share: number) {
-  const thumbWidth = hp('9.5%');
+  const thumbWidth = wp('13%');
   const dx = share * TRAVEL - thumbWidth;
   await act(async () => {
     handlers.onResponderGrant(touchAt(0, 1));

@@ -22,8 +22,10 @@ interface SilderButtonProps {
   testID?: string;
 }
 
+const THUMB_SIZE = wp('13%');
+
 const SwipeThumbPicture = () => (
-  <Image source={Images.swipe} style={{ width: wp('13%'), height: wp('13%') }} resizeMode="contain" />
+  <Image source={Images.swipe} style={{ width: THUMB_SIZE, height: THUMB_SIZE }} resizeMode="contain" />
 );
 
 /** Swipe to confirm; the thumb springs back after each success so it can be swiped again. */
@@ -61,6 +63,9 @@ export function SilderButton({ title, onSuccess, testID = 'swipe' }: SilderButto
         titleFontSize={FontSize.font18}
         titleStyles={styles.title}
         thumbIconComponent={SwipeThumbPicture}
+        // The thumb at rest is as wide as its picture: left as tall as the rail, its filled part
+        // would cover the title's first letter once it springs back.
+        thumbIconWidth={THUMB_SIZE}
         thumbIconBackgroundColor={Color.transparent}
         thumbIconBorderColor={Color.transparent}
         thumbIconStyles={styles.thumb}

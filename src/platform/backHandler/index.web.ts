@@ -1,46 +1,22 @@
+import { HistorySteps } from './historySteps';
 import type { BackAction } from './types';
 
-// A browser has no back button of the app's own: the app keeps no history (linking is off), so
-// the browser's back would leave the app. While a part wants the back action, an entry of its
-// own stands in the history; the browser's back pops that entry and closes the part, as Escape
-// does. A part that closes by other means takes its entry out again.
+// A browser has no back button of the app's own, and the app keeps no addresses (linking is
+// off): without entries of its own, the browser's Back would leave the app from any screen. The
+// app's back steps (its screens above the first, its open sheets) stand in the history as entries
+// of the page's one address; Back takes the newest step, closing a sheet before a screen, as the
+// phone's back button does. Escape closes the newest sheet too.
 
-let lastEntry = 0;
+export const historySteps = new HistorySteps(window.history);
+
+window.addEventListener('popstate', (event) => historySteps.moved(event.state));
+window.addEventListener('keydown', (event) => {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (historySteps.closeSheet()) event.preventDefault();
+});
 
 export const backAction: BackAction = {
-  onBack(onBack) {
-    const entry = { backEntry: (lastEntry += 1) };
-    window.history.pushState(entry, '');
-    let registered = true;
-
-    const stop = () => {
-      registered = false;
-      window.removeEventListener('popstate', onPopState);
-      window.removeEventListener('keydown', onKeyDown);
-    };
-    const back = () => {
-      stop();
-      onBack();
-    };
-    const onPopState = () => {
-      if (window.history.state?.backEntry !== entry.backEntry) back();
-    };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      back();
-      // Its entry is still there: closing by Escape must not leave a back press that does nothing.
-      if (window.history.state?.backEntry === entry.backEntry) window.history.back();
-    };
-    window.addEventListener('popstate', onPopState);
-    window.addEventListener('keydown', onKeyDown);
-
-    return () => {
-      if (!registered) return;
-      stop();
-      if (window.history.state?.backEntry === entry.backEntry) window.history.back();
-    };
-  },
+  onBack: (onBack) => historySteps.claim(onBack),
 };
 
 export type * from './types';

@@ -1,34 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import {
-  idle,
-  PULL_THRESHOLD,
-  pullEnd,
-  pullMove,
-  pullOffset,
-  pullStart,
-  type PullGesture,
-} from './pullGesture';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { idle, pullEnd, pullMove, pullOffset, pullStart, type PullGesture } from './pullGesture';
 import type { RefreshControlComponent, RefreshControlProps } from './types';
 
 // react-native-web draws a list's refresh control as an empty box that never refreshes. This one
 // is drawn where that box is, as the first child of the list's scrolling element, and listens to
-// that element: a touch or a mouse drag that starts with the list at its top pulls the list down
-// over a spinner, and a release past the threshold refreshes. Anywhere else the list scrolls as
-// usual.
+// that element: a touch or a mouse drag that starts with the list at its top pulls the list down,
+// and a release past the threshold refreshes. Anywhere else the list scrolls as usual. No spinner
+// is drawn in the room the pull opens: the app's loading overlay stands for it.
 
-const SPINNER_ROOM = 48;
+/** How far the list stays drawn down while it refreshes. */
+const REFRESHING_ROOM = 48;
 const SETTLE_MS = 180;
-const DEFAULT_TINT = '#999999';
 // The settling of the room is the browser's own transition, in the timing curve of a standard
 // animation: no animation library rides along with every list that can be pulled.
-const SETTLE = `height ${SETTLE_MS}ms ease-in-out, opacity ${SETTLE_MS}ms ease-in-out`;
+const SETTLE = `height ${SETTLE_MS}ms ease-in-out`;
 
-/** Draws the room above the list `height` high, fading in over the first `PULL_THRESHOLD`. */
+/** Draws the room above the list `height` high. */
 function drawRoom(room: HTMLElement, height: number, settle: boolean) {
   room.style.transition = settle ? SETTLE : 'none';
   room.style.height = `${height}px`;
-  room.style.opacity = String(Math.min(1, height / PULL_THRESHOLD));
 }
 
 /** The list is at its top under the pointer: neither it nor a list inside it has been scrolled. */
@@ -50,12 +41,11 @@ function swallowNextClick() {
   setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
-export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testID }: RefreshControlProps) {
+export function RefreshControl({ refreshing, onRefresh, testID }: RefreshControlProps) {
   const self = useRef<View>(null);
   const room = useRef<View>(null);
   // The room's height as last drawn: it starts closed.
   const drawn = useRef(0);
-  const [pulled, setPulled] = useState(false);
   const latest = useRef({ refreshing, onRefresh });
   useEffect(() => {
     latest.current = { refreshing, onRefresh };
@@ -69,7 +59,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
   }).current;
 
   useEffect(() => {
-    const height = pullOffset(idle, refreshing, SPINNER_ROOM);
+    const height = pullOffset(idle, refreshing, REFRESHING_ROOM);
     if (height !== drawn.current) draw(height, true);
   }, [draw, refreshing]);
 
@@ -77,20 +67,14 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
     const scroller = (self.current as unknown as HTMLElement | null)?.parentElement;
     if (!scroller) return undefined;
     let gesture: PullGesture = idle;
-    let settled: ReturnType<typeof setTimeout> | undefined;
 
     const begin = (target: EventTarget | null, y: number) => {
       gesture = pullStart(atTop(target, scroller), latest.current.refreshing, y);
     };
     const follow = (y: number) => {
-      const wasPulling = gesture.phase === 'pulling';
       gesture = pullMove(gesture, y);
       if (gesture.phase !== 'pulling') return false;
-      if (!wasPulling) {
-        clearTimeout(settled);
-        setPulled(true);
-      }
-      draw(pullOffset(gesture, latest.current.refreshing, SPINNER_ROOM), false);
+      draw(pullOffset(gesture, latest.current.refreshing, REFRESHING_ROOM), false);
       return true;
     };
     const release = (cancelled: boolean) => {
@@ -99,8 +83,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
       gesture = idle;
       if (!wasPulling) return outcome;
       if (!cancelled && outcome.refresh) latest.current.onRefresh();
-      draw(pullOffset(idle, latest.current.refreshing, SPINNER_ROOM), true);
-      settled = setTimeout(() => setPulled(false), SETTLE_MS);
+      draw(pullOffset(idle, latest.current.refreshing, REFRESHING_ROOM), true);
       return outcome;
     };
 
@@ -151,7 +134,6 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
     scroller.addEventListener('touchend', onTouchEnd);
     scroller.addEventListener('touchcancel', onTouchEnd);
     return () => {
-      clearTimeout(settled);
       stopFollowingMouse();
       scroller.removeEventListener('pointerdown', onPointerDown, { capture: true });
       scroller.removeEventListener('dragstart', onDragStart);
@@ -162,19 +144,16 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
     };
   }, [draw]);
 
-  const tint = tintColor ?? colors?.[0] ?? DEFAULT_TINT;
   return (
     <View ref={self} style={styles.control} pointerEvents="none" testID={testID ?? 'refreshControl'}>
-      <View ref={room} style={styles.room}>
-        {pulled || refreshing ? <ActivityIndicator color={tint} animating /> : null}
-      </View>
+      <View ref={room} style={styles.room} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   control: { flexShrink: 0 },
-  room: { height: 0, opacity: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  room: { height: 0 },
 });
 
 RefreshControl satisfies RefreshControlComponent;

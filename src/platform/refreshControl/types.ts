@@ -2,16 +2,13 @@ import type { ComponentType } from 'react';
 
 /**
  * The pull-to-refresh control of a list, handed to it as `refreshControl`. A list at its top
- * can be pulled down; a pull released far enough calls `onRefresh` once. While `refreshing` is
- * true the control shows its spinner.
+ * can be pulled down; a pull released far enough calls `onRefresh` once. The control never shows
+ * a spinner of its own, pulled or refreshing: the app's loading overlay stands for it. While
+ * `refreshing` is true the list stays drawn down and cannot be pulled again.
  */
 export interface RefreshControlProps {
   refreshing: boolean;
   onRefresh: () => void;
-  /** The spinner's colour (iOS's name for it; the browser uses it too). */
-  tintColor?: string;
-  /** The spinner's colours on Android; the first one is used where one colour is drawn. */
-  colors?: string[];
   testID?: string;
 }
 

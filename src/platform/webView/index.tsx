@@ -10,7 +10,8 @@ const EVERY_ORIGIN = ['*'];
 
 /** The phone's own web view, with the page-to-app channel and both injected scripts. */
 export function WebView(props: WebViewProps) {
-  const { uri, injectedScriptBeforeLoad, injectedScriptAfterLoad, allowsWindows, style } = props;
+  const { uri, injectedScriptBeforeLoad, injectedScriptAfterLoad, allowsWindows, allowsFullScreen, style } =
+    props;
   const { onMessage, onLoadStart, onLoadProgress, onLoad, onLoadEnd, onError } = props;
   const testID = props.testID ?? 'webView';
   const opens = isWebAddress(uri);
@@ -30,6 +31,12 @@ export function WebView(props: WebViewProps) {
       testID={testID}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={allowsWindows}
+      // iOS plays a video full screen unless it is let play inline; Android only when allowed.
+      allowsFullscreenVideo={allowsFullScreen}
+      // The layer type is the library's one rendering setting now: it replaced the switch that
+      // turned hardware acceleration off (a software layer), which a hardware layer excludes.
+      androidLayerType={props.hardwareLayer ? 'hardware' : undefined}
+      renderToHardwareTextureAndroid={props.hardwareLayer}
       injectedJavaScriptBeforeContentLoaded={injectedScriptBeforeLoad}
       injectedJavaScript={injectedScriptAfterLoad}
       originWhitelist={EVERY_ORIGIN}

@@ -27,7 +27,7 @@ function isForeignPage(uri: string): boolean {
 const showsAppDocument = (frame: HTMLIFrameElement | null): boolean => Boolean(frame?.contentDocument);
 
 export function WebView(props: WebViewProps) {
-  const { uri, allowsWindows, style } = props;
+  const { uri, allowsWindows, allowsFullScreen, style } = props;
   const testID = props.testID ?? 'webView';
   // Handlers are read when an event comes, so a new render never misses one nor needs a reload.
   const latest = useRef(props);
@@ -80,6 +80,8 @@ export function WebView(props: WebViewProps) {
           title="Web page"
           // No top navigation: a page inside the app can never take the app's own window away.
           sandbox={sandbox.join(' ')}
+          allow={allowsFullScreen ? 'fullscreen' : undefined}
+          allowFullScreen={allowsFullScreen}
           onLoad={onFrameLoad}
           style={frameStyle}
           data-testid={`${testID}.frame`}

@@ -51,6 +51,13 @@ export interface WebViewProps {
   onError?: (event: WebViewErrorEvent) => void;
   /** Let the page's scripts open new windows by themselves (a phone opens them in the view). */
   allowsWindows?: boolean;
+  /** Let the page's videos play full screen. */
+  allowsFullScreen?: boolean;
+  /**
+   * On Android, draw the view in a hardware layer, rendered to a hardware texture. A browser
+   * draws its frame its own way.
+   */
+  hardwareLayer?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The view's test id; "webView" when not given. */
   testID?: string;

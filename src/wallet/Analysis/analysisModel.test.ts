@@ -27,6 +27,20 @@ describe('the chart’s bars', () => {
   ])('draw %s', (_case, fields, value, color) => {
     expect(chartBars([{ id: 1, ...fields } as Transaction], me)).toEqual([{ value, color }]);
   });
+
+  it.each([1e308, '1e308', -1e20])(
+    'leave out an amount of %p, beyond what the axis can hold, and draw the others on a finite axis',
+    (amount) => {
+      const history = [
+        { id: 1, type: 'transfer', amount: 20, sender: me },
+        { id: 2, type: 'transfer', amount, sender: liam },
+        { id: 3, type: 'Topup', amount: 50, sender: me },
+      ] as Transaction[];
+      const bars = chartBars(history, me);
+      expect(bars.map((bar) => bar.value)).toEqual([-20, 50]);
+      expect(valueAxis(bars.map((bar) => bar.value)).ticks.every(Number.isFinite)).toBe(true);
+    },
+  );
 });
 
 describe('the totals', () => {

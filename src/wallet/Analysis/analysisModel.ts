@@ -56,12 +56,19 @@ const PLAN_KINDS = new Set<string>([
 ]);
 
 /**
+ * The largest amount that has a bar: beyond it an amount has lost its cents, and the axis's round
+ * steps and labels would overflow to Infinity, so the chart would draw nothing.
+ */
+export const CHARTED_LIMIT = Number.MAX_SAFE_INTEGER;
+
+/**
  * One bar per transaction, in list order: a top-up counts up in yellow, money the customer sent
  * counts down in red, a plan row received is drawn in the faded primary colour, the rest in green.
- * Amounts may come as text; one that is no number counts as 0.
+ * Amounts may come as text; one that is no number counts as 0. An amount beyond `CHARTED_LIMIT`
+ * has no bar: the others are drawn.
  */
 export function chartBars(history: readonly Transaction[], user: User | null | undefined): ChartBarDatum[] {
-  return history.map((item) => {
+  return history.flatMap((item) => {
     const amount = toAmount(item?.amount);
     const topup = item?.type === TransactionKind.Topup;
     const sent = sameId(item?.sender?.id, user?.id);
@@ -73,7 +80,7 @@ export function chartBars(history: readonly Transaction[], user: User | null | u
         : PLAN_KINDS.has(String(item?.type))
           ? 'transparentPrimaryColor'
           : 'green';
-    return { value, color };
+    return Math.abs(value) <= CHARTED_LIMIT ? [{ value, color }] : [];
   });
 }
 

@@ -180,21 +180,27 @@ describe('the receipt', () => {
     expect(run.popups()).toEqual([['warning', 'Storage Permission Not Granted']]);
   });
 
-  it('is shared as a JPEG with the transaction’s title and message', async () => {
-    fakeDownloads.fetchWith({ status: 200, base64: 'UE5H' });
-    await show(sentTransfer);
-    await fireEvent.press(screen.getByTestId('detail.receipt.share.button'));
-    await settle();
-    expect(fakeShare.shared).toEqual([
-      {
-        title: 'Transfer',
-        message: '$25.00 to Liam Park',
-        subject: 'Transfer',
-        url: 'data:image/jpeg;base64,UE5H',
-        fileName: expect.stringMatching(/^receipt_\d+\.png$/),
-      },
-    ]);
-  });
+  it.each([
+    ['a PNG', 'iVBORw0KGgo=', 'image/png'],
+    ['a JPEG', '/9j/4AAQSkZJRg==', 'image/jpeg'],
+  ])(
+    'is shared, as %s, typed by its bytes and with the transaction’s title and message',
+    async (_kind, base64, type) => {
+      fakeDownloads.fetchWith({ status: 200, base64 });
+      await show(sentTransfer);
+      await fireEvent.press(screen.getByTestId('detail.receipt.share.button'));
+      await settle();
+      expect(fakeShare.shared).toEqual([
+        {
+          title: 'Transfer',
+          message: '$25.00 to Liam Park',
+          subject: 'Transfer',
+          url: `data:${type};base64,${base64}`,
+          fileName: expect.stringMatching(/^receipt_\d+\.png$/),
+        },
+      ]);
+    },
+  );
 
   it('is not shared when its picture does not come whole', async () => {
     fakeDownloads.fetchWith({ status: 404, base64: '' });

@@ -1,4 +1,5 @@
 import type { ColorName } from '../../kit/theme';
+import { pictureTypeOf } from '../../kit/helpers/pictureType';
 import type { ShareContent } from '../../platform/share';
 import { sameId, TransactionKind, type Id, type Transaction, type User } from '../../services/records';
 import type { TransferRequest, WithdrawWithBankRequest } from '../../services/walletServices';
@@ -80,11 +81,11 @@ export const repeatWithdrawPayload = (amount: string, record: Transaction): With
   bank_id: record.bank?.id ?? '',
 });
 
-/** The receipt as the share sheet gets it: the picture as a JPEG data address with the record's texts. */
+/** The receipt as the share sheet gets it: the picture, typed by its own bytes, with the record's texts. */
 export const receiptShareContent = (record: Transaction, base64: string, fileName: string): ShareContent => ({
   title: record.title ?? '',
   message: record.message ?? '',
   subject: record.title ?? '',
-  url: `data:image/jpeg;base64,${base64}`,
+  url: `data:${pictureTypeOf(base64)};base64,${base64}`,
   fileName,
 });

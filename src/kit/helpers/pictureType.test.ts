@@ -1,9 +1,9 @@
-import { pictureTypeOf } from './generatedNoteModel';
+import { pictureTypeOf } from './pictureType';
 
 const base64Of = (bytes: number[] | string) =>
   btoa(typeof bytes === 'string' ? bytes : String.fromCharCode(...bytes));
 
-describe('the type of a shared note picture', () => {
+describe('the type of a shared picture', () => {
   it.each([
     ['a PNG', base64Of([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]), 'image/png'],
     ['a JPEG', base64Of([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46]), 'image/jpeg'],
