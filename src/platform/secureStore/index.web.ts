@@ -1,8 +1,9 @@
+import { codeLoading } from '../codeLoading';
 import type { SecureStore } from './types';
 
 // The browser keeps each value encrypted with AES-GCM in IndexedDB (sealedEntries.web.ts), which
 // loads with the first read or write: a visitor with nothing stored never needs it.
-const sealedEntries = () => import('./sealedEntries.web');
+const sealedEntries = codeLoading.refetching(() => import('./sealedEntries.web'));
 
 // The names of the entries kept (names only, never a value) are also listed in local storage, so
 // that a read of a name never stored is answered without opening the database: for a visitor
