@@ -3,43 +3,22 @@ import type { CodeLoading, ModuleLoader } from './types';
 /** The wait before a failed download is tried again, long enough for a dropped connection to return. */
 export const REFETCH_WAIT_MS = 1000;
 
-// What the browser names in the error of a dynamic import that failed: the module it was asked for.
-const FAILED_MODULE = /\b(https?:\/\/\S+?\.m?js)\b/;
-
-let refetches = 0;
-
-/** The module's address with a query of its own: never in the module map, so really fetched again. */
-const freshAddress = (url: string) => {
-  refetches += 1;
-  return `${url}${url.includes('?') ? '&' : '?'}refetch=${refetches}`;
-};
-
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * A browser may keep the failure of a module's download for the life of the page (its module map
- * caches it), so importing the same address again fails at once. Once a download failed, the
- * module is imported under a fresh address; what it imports in turn keeps its own address and is
- * shared with the rest of the page. Vite's preload of a chunk's dependencies runs inside `load`.
+ * A browser fetches a module whose download failed again when it is next imported: its module
+ * map keeps only modules that arrived (the HTML standard's rule since 2024, which Chromium, Gecko
+ * and WebKit follow). So the loader itself is called again: it is the import the bundler wrote,
+ * with the preload of the chunk's dependencies and the pick of the chunk's exports that a shared
+ * chunk needs; a hand-made import of the chunk's address under a query would skip that pick.
  */
 function refetching<M>(load: ModuleLoader<M>): ModuleLoader<M> {
-  let failedUrl: string | undefined;
-  // Shared while it loads and kept once it has arrived: a second fresh address would run a
-  // second copy of the module.
+  // Shared while it loads, so callers at the same moment wait for one download.
   let current: Promise<M> | undefined;
-  const attempt = (): Promise<M> =>
-    failedUrl === undefined ? load() : (import(/* @vite-ignore */ freshAddress(failedUrl)) as Promise<M>);
-  const remember = (error: unknown) => {
-    failedUrl ??= FAILED_MODULE.exec(error instanceof Error ? error.message : String(error))?.[1];
-  };
   const twice = () =>
-    attempt().catch(async (error: unknown) => {
-      remember(error);
+    load().catch(async () => {
       await pause(REFETCH_WAIT_MS);
-      return attempt().catch((again: unknown) => {
-        remember(again);
-        throw again;
-      });
+      return load();
     });
   return () =>
     (current ??= twice().catch((error: unknown) => {
