@@ -124,6 +124,11 @@ interface Road {
   lostPopup?: string;
   /** The popups that follow the failure's own when the outcome stays unknown. */
   uncertainPopups?: (string | RegExp)[];
+  /**
+   * When the outcome stays unknown the app asks the server what the request changed, and finds
+   * it done: the success shows without a retry.
+   */
+  foundWhenLost?: boolean;
 }
 
 const cardTopup: Road = {
@@ -258,7 +263,8 @@ const firstPlan: Road = {
     expect(await serverPlan(page, customer)).toBe(1);
   },
   charges: 1,
-  uncertainPopups: [/^Your card has been charged \$9.99 for Basic,/],
+  // The plan is read again with the balance: the server holds it.
+  foundWhenLost: true,
 };
 
 const planChange: Road = {
@@ -335,15 +341,22 @@ for (const fault of ['lost', 'failed before acting', 'failed after acting'] as c
 }
 
 // The repeat is lost too: the customer hears of the failure, sees the server's balance, and
-// retries; the retry gets the first answer and moves nothing more.
+// retries; the retry gets the first answer and moves nothing more. Where the app can ask the
+// server what the request changed, it shows what it finds instead.
 for (const [name, road] of roads) {
-  test(`${name} whose ${road.path} request and its repeat are both lost moves the money once on the customer's retry`, async ({
-    page,
-  }) => {
+  const ending = road.foundWhenLost
+    ? 'is found done when the server is asked'
+    : "moves the money once on the customer's retry";
+  test(`${name} whose ${road.path} request and its repeat are both lost ${ending}`, async ({ page }) => {
     const charges = cardCharges(page);
     const customer = await start(page, road);
     const faulted = await injectFault(page, road.path, 'lost', 2);
     await road.press(page);
+    if (road.foundWhenLost) {
+      await expectMovedOnce(page, road, customer, charges);
+      expect(new Set(faulted.keys).size).toBe(1);
+      return;
+    }
     await closePopup(page, road.lostPopup ?? 'Network Error');
     for (const popup of road.uncertainPopups ?? []) await closePopup(page, popup);
     const balanceWhenLost = road.balanceWhenLost ?? road.balance;

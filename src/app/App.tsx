@@ -10,6 +10,9 @@ import { ApplicationStack } from './navigation/ApplicationStack';
 import { LoadingOverlay } from './LoadingOverlay';
 import { onBackgroundMessage, onMessageReceived } from './pushHandlers';
 
+/** The longest the splash stays: a start-up check's request time-out (10 s) and a few seconds. */
+export const START_CHECK_LIMIT_MS = 13000;
+
 LogBox.ignoreLogs(['Settings is not yet supported on Android', /old gesture|legacy gesture/i]);
 
 /** Lives as long as the app: starts the stored-login check, listens for push messages, hosts the popups. */
@@ -26,6 +29,13 @@ export function App() {
   useEffect(() => {
     dispatch(verifyUser());
   }, [dispatch]);
+
+  // The check waits for the workers' code, which may fail to arrive while they are fetched
+  // again: the splash goes once any check would have ended, and the sign-in stack shows.
+  useEffect(() => {
+    const limit = setTimeout(() => splashScreen.hide(), START_CHECK_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, []);
 
   useEffect(() => push.onForegroundMessage(onMessageReceived(dispatch)), [dispatch]);
 

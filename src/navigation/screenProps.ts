@@ -10,7 +10,9 @@ export interface ScreenProps<L extends ParamListBase, R extends keyof L & string
 
 /**
  * An area's screens, one loader for each route of its list, so each screen's code loads on its
- * own; `satisfies` keeps each screen's own props, which the app shell checks against what its
- * navigator hands over.
+ * own: the module whose export of the route's name is the screen. `satisfies` keeps each
+ * screen's own props, which the app shell checks against what its navigator hands over.
  */
-export type AreaScreens<L extends ParamListBase> = Record<keyof L, () => Promise<ComponentType<never>>>;
+export type AreaScreens<L extends ParamListBase> = {
+  [R in keyof L]: () => Promise<{ [Name in R]: ComponentType<never> }>;
+};

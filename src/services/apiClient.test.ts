@@ -187,6 +187,49 @@ describe('a successful answer without a body', () => {
   });
 });
 
+describe('a session the server has ended', () => {
+  const refused = json(401, { message: 'Unauthenticated.' });
+  const signedInStore = () => store.dispatch(updateAuth({ token: 'old-token', isLogin: true, balance: 12 }));
+  const warnings = () => getPopupState().queue.map((popup) => [popup.style, popup.title]);
+
+  it("ends the session as Logout does, with the server's message once, however many requests answer 401", async () => {
+    signedInStore();
+    routes.balance = refused;
+    routes.history = refused;
+    routes.cards = refused;
+    await Promise.all([apiClient.get('balance'), apiClient.get('history'), apiClient.get('cards')]);
+    expect(store.getState().Auth).toMatchObject({ isLogin: false, token: '', balance: 0 });
+    expect(warnings()).toEqual([['warning', 'Unauthenticated.']]);
+  });
+
+  it.each([
+    ['a request sent signed out (a wrong password)', () => undefined],
+    [
+      'the start-up check of a stored login (nobody is signed in yet)',
+      () => store.dispatch(updateAuth({ token: 'stored-token' })),
+    ],
+  ])('leaves %s to its worker', async (_case, before) => {
+    before();
+    const tokenBefore = store.getState().Auth.token;
+    routes.login = refused;
+    await apiClient.post('login', {});
+    expect(warnings()).toEqual([]);
+    expect(store.getState().Auth.token).toBe(tokenBefore);
+  });
+
+  it('does not end a newer session for the late answer of a request made under the old token', async () => {
+    signedInStore();
+    const late = apiClient.get('hold/late');
+    await waitFor(() => held.has('hold/late'));
+    store.dispatch(updateAuth({ token: 'new-token' }));
+    held.get('hold/late')!.writeHead(401, { 'content-type': 'application/json' }).end(refused.body);
+    held.delete('hold/late');
+    await late;
+    expect(store.getState().Auth).toMatchObject({ isLogin: true, token: 'new-token' });
+    expect(warnings()).toEqual([]);
+  });
+});
+
 describe('a failed answer shows one warning popup worded by the error rule', () => {
   const popupsAfter = async (path: string) => {
     const response = await apiClient.post(path, {});

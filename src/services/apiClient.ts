@@ -13,14 +13,15 @@
  * `loading` of `Auth` is up while at least one request that raises it is in flight; a request
  * whose last path segment (see './requestSegment') is quiet neither raises nor lowers it.
  * The store hands the clients its token and its `loading` flag with `attachTransport`
- * (./transportLink) when it is created.
+ * (./transportLink) when it is created; a request sent with a token and answered 401 tells it
+ * that the server ended the session.
  */
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import { resolveFileParts } from './filePart';
 import { settings } from '../platform/config';
 import { raisesLoading } from './requestSegment';
 import { UNEXPECTED_FAILURE_TEXT } from './failureTexts';
-import { beginLoading, currentToken, endLoading } from './transportLink';
+import { beginLoading, currentToken, endLoading, sessionRefused } from './transportLink';
 
 export type ServiceResponse<T = unknown> = ApiResponse<T, unknown>;
 
@@ -63,8 +64,9 @@ declare module 'axios' {
   interface AxiosRequestConfig extends RequestOptions {}
 }
 
-// The ticket of `transportLink` rides on the request record so that its answer can hand it back.
-type TicketedConfig = { loadingTicket?: number } | null | undefined;
+// The ticket of `transportLink` rides on the request record so that its answer can hand it back,
+// and so does the token it was sent with.
+type TicketedConfig = { loadingTicket?: number; sentToken?: string } | null | undefined;
 
 // A 2xx answer without a body (a 204, an empty 200) is an empty record: `data` reads as null, as
 // for any answer without one. A 2xx answer that is any other text (an HTML page from a proxy or a
@@ -113,20 +115,24 @@ async function attachFileParts(request: { data?: unknown; adapter?: unknown }): 
 export function createClient({ baseURL, quietSegments, sendsToken }: ClientOptions): ApisauceInstance {
   const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, timeoutErrorMessage: TIMEOUT_TEXT });
   client.addRequestTransform((request) => {
-    const ticketed = request as { loadingTicket?: number };
+    const ticketed = request as NonNullable<TicketedConfig>;
     const raises = !request.quiet && raisesLoading(request.url ?? '', quietSegments);
     ticketed.loadingTicket = raises ? beginLoading() : undefined;
+    ticketed.sentToken = sendsToken ? currentToken() : '';
     // Replaces apisauce's default Accept and Content-Type: the body alone sets the content type.
     request.headers = {
-      ...(sendsToken ? { Authorization: `Bearer ${currentToken()}` } : {}),
+      ...(sendsToken ? { Authorization: `Bearer ${ticketed.sentToken}` } : {}),
       ...(request.idempotencyKey ? { 'Idempotency-Key': request.idempotencyKey } : {}),
     };
   });
   client.addAsyncRequestTransform((request) => attachFileParts(request));
   client.addResponseTransform((response) => {
-    endLoading((response.config as TicketedConfig)?.loadingTicket);
+    const config = response.config as TicketedConfig;
+    endLoading(config?.loadingTicket);
     wordTimeout(response);
     refuseUnreadableReply(response);
+    // A signed-in request refused: the server has ended the session.
+    if (response.status === 401 && config?.sentToken) sessionRefused(config.sentToken, response);
   });
   return client;
 }

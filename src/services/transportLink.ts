@@ -10,6 +10,11 @@ export interface TransportLink {
    * last one has answered.
    */
   loadingCount(inFlight: number): void;
+  /**
+   * Hears that the server refused a request sent with the token of this moment (401): it has
+   * ended the session (a password changed or reset elsewhere, an expiry). `answer` is its reply.
+   */
+  sessionRefused?(answer: { data?: unknown; originalError?: { message?: string } | null }): void;
 }
 
 interface Link {
@@ -54,4 +59,18 @@ export function endLoading(ticket: number | undefined): void {
   openTickets.delete(ticket);
   link.inFlight = Math.max(0, link.inFlight - 1);
   if (link.inFlight === 0) link.callbacks.loadingCount(0);
+}
+
+/**
+ * A request sent with `token` was answered 401. Told once per session: only while `token` is
+ * still the one sent now, so the answers of other requests made under it, after the session
+ * has ended, go unheard.
+ */
+export function sessionRefused(
+  token: string,
+  answer: Parameters<NonNullable<TransportLink['sessionRefused']>>[0],
+): void {
+  const link = current;
+  if (!link || token === '' || token !== link.callbacks.token()) return;
+  link.callbacks.sessionRefused?.(answer);
 }

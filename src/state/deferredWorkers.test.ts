@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { MiddlewareAPI } from 'redux';
 import type { Task } from 'redux-saga';
 import type { StoreAction } from './ActionTypes';
-import { deferredWorkers } from './deferredWorkers';
+import { deferredWorkers, RUNNER_RETRY_MS } from './deferredWorkers';
 
 // A runner that records what reaches it, and what the store held when it did; its load fails
 // while the network is down.
@@ -63,6 +63,22 @@ describe('workers that load after the store is made', () => {
     store.dispatch({ type: 'login' });
     await workers.start();
     expect(seen.map((seen) => seen.type)).toEqual(['login', 'login']);
+  });
+
+  it('fetch a runner that failed again a moment later, with no action to prompt it', async () => {
+    jest.useFakeTimers();
+    try {
+      offline = true;
+      const { store, workers } = storeWithWorkers();
+      store.dispatch({ type: 'verify' });
+      await workers.start();
+      offline = false;
+      await jest.advanceTimersByTimeAsync(RUNNER_RETRY_MS);
+      expect(seen.map((seen) => seen.type)).toEqual(['verify']);
+      workers.stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never start once stopped, and cancel the running ones', async () => {

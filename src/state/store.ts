@@ -5,6 +5,7 @@ import type { StoreAction } from './ActionTypes';
 import { updateAuth } from './actions/authActions';
 import { deferredWorkers } from './deferredWorkers';
 import { rootReducer } from './rootReducer';
+import { endRefusedSession } from './sessionEnd';
 
 export interface StoreOptions {
   /** False leaves the workers to `startWorkers()`; by default they load at once. */
@@ -32,6 +33,7 @@ export function createAppStore({ startWorkers = true }: StoreOptions = {}) {
       if (inFlight === 0) appStore.dispatch(updateAuth({ loading: false }));
       else if (!appStore.getState().Auth.loading) appStore.dispatch(updateAuth({ loading: true }));
     },
+    sessionRefused: (answer) => endRefusedSession(appStore, answer),
   });
   if (startWorkers) void workers.start();
   return Object.assign(appStore, { startWorkers: workers.start, stopWorkers: workers.stop });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFormHook } from '../../kit/forms/useFormHook';
+import { codeLoading } from '../../platform/codeLoading';
 import { registerUser } from '../../state/actions/authActions';
 import { useReduxStore } from '../../state/useReduxStore';
 import type { SignInNavigation } from '../components/signInRoutes';
@@ -9,7 +10,8 @@ import { registerPayload, registrationVerifyParams, type RegisterForm } from './
 
 // The same function each render, so the open sheet loads the page once. The HTTP clients are
 // fetched with it, not with the sign-in screens.
-const loadTerms = () => import('../../services/authService').then(({ termsServices }) => termsServices());
+const loadAuthService = codeLoading.refetching(() => import('../../services/authService'));
+const loadTerms = () => loadAuthService().then(({ termsServices }) => termsServices());
 
 export function useRegister(navigation: SignInNavigation<'Register'>) {
   const { dispatch, getState } = useReduxStore();

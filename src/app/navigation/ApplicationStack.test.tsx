@@ -25,7 +25,7 @@ jest.mock('../../home/screens', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Home = () => createElement(Text, null, 'home stand-in');
-  return { screens: { Home: async () => Home } };
+  return { screens: { Home: async () => ({ Home }) } };
 });
 
 beforeEach(() => {

@@ -2,12 +2,14 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
+import { codeLoading } from '../../platform/codeLoading';
 import { splashScreen } from '../../platform/splash';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { onDemand } from './onDemand';
 import type { RootParamList } from './paramLists';
+import { ScreenBoundary } from './ScreenBoundary';
 import { createStack } from './stack';
 import { startMetrics } from './startMetrics';
 import { useSignInHeld } from './signInHold';
@@ -17,7 +19,8 @@ const Root = createStack<RootParamList>();
 
 // The signed-in stack (tabs included) loads only once somebody signs in, or a stored login may be
 // restored, keeping it out of the code that the sign-in screen waits for.
-const SignedIn = onDemand(async () => (await import('./AppScreens')).AppScreens, null);
+const loadSignedIn = codeLoading.refetching(() => import('./AppScreens'));
+const SignedIn = onDemand(async () => (await loadSignedIn()).AppScreens, null);
 
 type Shown = 'nothing' | 'signIn' | 'signedIn';
 
@@ -51,13 +54,17 @@ export function ApplicationStack({ login }: { login: boolean }) {
     <SafeAreaProvider initialMetrics={startMetrics}>
       <AppNavigationContainer ref={navigationRef}>
         <StatusBar barStyle="light-content" backgroundColor={Color.primaryColor} />
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          {shown === 'signedIn' ? (
-            <Root.Screen name="AppScreens" component={SignedIn} />
-          ) : (
-            <Root.Screen name="UserAuth" component={UserAuth} />
-          )}
-        </Root.Navigator>
+        {/* A stack whose code cannot arrive shows the failure view with "Try Again", never a blank
+            page; the other stack starts clean. */}
+        <ScreenBoundary key={shown}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            {shown === 'signedIn' ? (
+              <Root.Screen name="AppScreens" component={SignedIn} />
+            ) : (
+              <Root.Screen name="UserAuth" component={UserAuth} />
+            )}
+          </Root.Navigator>
+        </ScreenBoundary>
       </AppNavigationContainer>
     </SafeAreaProvider>
   );

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createWebStackNavigator, type WebStackNavigationProp } from './createWebStackNavigator';
 import { withScreenBoundary } from './ScreenBoundary';
 
-type Routes = { First: undefined; Broken: undefined };
+type Routes = { First: undefined; Middle: undefined; Broken: undefined };
 const Stack = createWebStackNavigator<Routes>();
 
 let nav: WebStackNavigationProp<ParamListBase>;
@@ -35,6 +35,7 @@ const mountStack = () =>
     <NavigationContainer>
       <Stack.Navigator initialRouteName="First">
         <Stack.Screen name="First" component={BoundedPage} />
+        <Stack.Screen name="Middle" component={BoundedPage} />
         <Stack.Screen name="Broken" component={BoundedPage} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -60,6 +61,28 @@ describe('a screen that throws while it draws', () => {
     await fireEvent.press(screen.getByTestId('screenError.back.button'));
     expect(visible('page.First')).toBeTruthy();
     expect(screen.queryByTestId('screenError', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('deeper in the stack, "Go Back" returns to the screen just below, not to the first', async () => {
+    await mountStack();
+    await act(() => nav.navigate('Middle'));
+    throwsLeft.Broken = Infinity;
+    await act(() => nav.navigate('Broken'));
+    expect(visible('screenError')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('screenError.back.button'));
+    expect(visible('page.Middle')).toBeTruthy();
+    expect(visible('screenError')).toBeNull();
+  });
+
+  it('"Try Again" draws the screen afresh in its place', async () => {
+    await mountStack();
+    throwsLeft.Broken = Infinity;
+    await act(() => nav.navigate('Broken'));
+    expect(visible('screenError')).toBeTruthy();
+    throwsLeft.Broken = 0;
+    await fireEvent.press(screen.getByTestId('screenError.retry.button'));
+    expect(visible('page.Broken')).toBeTruthy();
+    expect(screen.queryByTestId('screenError')).toBeNull();
   });
 
   it('with nothing below, goes to the first screen, drawn afresh', async () => {

@@ -14,8 +14,10 @@ interface ScreenBoundaryProps {
 }
 
 /**
- * Catches what a screen throws while it draws, so a screen that fails shows the app's own
- * failure view with a way back instead of a blank page; the rest of the app goes on.
+ * Catches what a screen throws while it draws (its code that failed to arrive included), so a
+ * screen that fails shows the app's own failure view instead of a blank page: "Try Again" draws
+ * it afresh (fetching code that is missing again), "Go Back" leaves it; the rest of the app goes
+ * on. Without a navigation (the root of the app) only "Try Again" shows.
  */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -34,12 +36,15 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boo
     else navigation.navigate(navigation.getState().routeNames[0]);
   };
 
+  retry = () => this.setState({ failed: false });
+
   render() {
-    return this.state.failed ? <ScreenFailure onBack={this.leave} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return <ScreenFailure onRetry={this.retry} onBack={this.props.navigation ? this.leave : undefined} />;
   }
 }
 
-function ScreenFailure({ onBack }: { onBack: () => void }) {
+function ScreenFailure({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   return (
     <View style={styles.screen} testID="screenError">
       <Icon type="MaterialIcons" name="error-outline" size={wp('16%')} color={Color.primaryColor} />
@@ -48,8 +53,13 @@ function ScreenFailure({ onBack }: { onBack: () => void }) {
       </Text>
       <Text style={styles.line}>This page could not be shown.</Text>
       <View style={styles.action}>
-        <ActionButton title="Go Back" onPress={onBack} testID="screenError.back" shrink />
+        <ActionButton title="Try Again" onPress={onRetry} testID="screenError.retry" shrink />
       </View>
+      {onBack ? (
+        <View style={styles.nextAction}>
+          <ActionButton title="Go Back" onPress={onBack} testID="screenError.back" shrink />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -106,4 +116,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   action: { alignSelf: 'stretch', marginTop: hp('4%') },
+  nextAction: { alignSelf: 'stretch', marginTop: hp('2%') },
 });

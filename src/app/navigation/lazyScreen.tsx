@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { Color } from '../../kit/theme';
+import { codeLoading } from '../../platform/codeLoading';
 import { onDemand } from './onDemand';
 import type { ScreenParamList } from './paramLists';
 import { areaOf, type Area, type LazyRoute, type RoutesOf } from './routes';
@@ -13,20 +14,21 @@ import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
  * its screens open.
  */
 type AreaTable<A extends Area> = {
-  [R in RoutesOf<A>]: () => Promise<
-    ComponentType<{ route: RouteProp<ScreenParamList, R>; navigation: never }>
-  >;
+  [R in RoutesOf<A>]: () => Promise<{
+    [Name in R]: ComponentType<{ route: RouteProp<ScreenParamList, R>; navigation: never }>;
+  }>;
 };
 
 // Each area's table is a dynamic import, and so is each screen in it: the browser fetches a
 // screen's code (and what it shares with others, once) only when that screen is first shown or
 // preloaded, and the start-up code carries none of the tables. Metro inlines the same imports
 // on the phone.
+// Each loader fetches its code again when it failed to arrive (see codeLoading).
 const areaTables: { [A in Area]: () => Promise<{ screens: AreaTable<A> }> } = {
-  signIn: () => import('../../account/signInScreens'),
-  account: () => import('../../account/screens'),
-  home: () => import('../../home/screens'),
-  wallet: () => import('../../wallet/screens'),
+  signIn: codeLoading.refetching(() => import('../../account/signInScreens')),
+  account: codeLoading.refetching(() => import('../../account/screens')),
+  home: codeLoading.refetching(() => import('../../home/screens')),
+  wallet: codeLoading.refetching(() => import('../../wallet/screens')),
 };
 
 const fallbackStyle = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.white } });
@@ -34,8 +36,19 @@ const fallbackStyle = StyleSheet.create({ screen: { flex: 1, backgroundColor: Co
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator passes each screen its own props
 type AnyScreen = ComponentType<any>;
 
-const loadScreen = <A extends Area>(area: A, route: RoutesOf<A>): Promise<AnyScreen> =>
-  areaTables[area]().then(({ screens }): Promise<AnyScreen> => screens[route]());
+const screenLoaders = new Map<LazyRoute, () => Promise<Record<string, AnyScreen>>>();
+
+/** The screen of `route`: its module, fetched once per route and again after a failed download. */
+function loadScreen<A extends Area>(area: A, route: RoutesOf<A>): Promise<AnyScreen> {
+  return areaTables[area]().then(({ screens }) => {
+    let load = screenLoaders.get(route);
+    if (!load) {
+      load = codeLoading.refetching(screens[route] as () => Promise<Record<string, AnyScreen>>);
+      screenLoaders.set(route, load);
+    }
+    return load().then((module) => module[route]);
+  });
+}
 
 const made = new Map<LazyRoute, { Screen: AnyScreen; preload: () => Promise<unknown> }>();
 

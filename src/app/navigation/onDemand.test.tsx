@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { onDemand } from './onDemand';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const Screen = ({ name }: { name: string }) => <Text>screen {name}</Text>;
 const fallback = <Text>waiting</Text>;
@@ -31,5 +32,24 @@ describe('a component loaded on demand', () => {
     await expect(Lazy.preload()).rejects.toThrow('offline');
     await expect(Lazy.preload()).resolves.toBe(Screen);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('whose code failed to arrive fetches it again when drawn again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Screen);
+    const Lazy = onDemand<{ name: string }>(load, fallback);
+    await render(
+      <ScreenBoundary>
+        <Lazy name="c" />
+      </ScreenBoundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('screenError.retry.button'));
+    await act(async () => undefined);
+    expect(screen.getByText('screen c')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 });

@@ -20,12 +20,14 @@ export function onDemand<P extends object>(
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A later draw tries the fetch again.
+        // A later draw tries the fetch again, through a new lazy: React keeps a lazy's failure.
         loading = undefined;
+        Lazy = makeLazy();
         throw error;
       },
     ));
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Lazy = makeLazy();
   const Loaded = (props: P) => {
     // Chosen once per mount: a screen that began under Suspense is never remounted by its code arriving.
     const [Ready] = useState(() => loaded);

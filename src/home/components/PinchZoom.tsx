@@ -1,14 +1,14 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { refetchingLazy } from '../../kit/helpers/refetchingLazy';
 
 export const MAX_ZOOM = 5;
 
 // The zoom library (and the lodash it needs) loads when the first zoom view is shown: few visits
 // to Home ever open a picture.
-const ZoomableView = lazy(() =>
-  import('@openspacelabs/react-native-zoomable-view').then((module) => ({
-    default: module.ReactNativeZoomableView,
-  })),
+const ZoomableView = refetchingLazy(
+  () => import('@openspacelabs/react-native-zoomable-view'),
+  (module) => module.ReactNativeZoomableView,
 );
 
 interface PinchZoomProps {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { codeLoading } from '../../platform/codeLoading';
 import { wp } from '../theme';
 
 interface GlyphProps {
@@ -41,7 +42,8 @@ export type IconType = keyof typeof setLoaders;
  * size, so the layout does not move when the glyph appears. The set is fetched once and kept; a
  * failed fetch leaves the box and is tried again by the next glyph drawn.
  */
-function onDemandSet(type: IconType, load: () => Promise<SetModule>): GlyphSet {
+function onDemandSet(type: IconType, loadSet: () => Promise<SetModule>): GlyphSet {
+  const load = codeLoading.refetching(loadSet);
   let loaded: GlyphSet | undefined;
   let pending: Promise<GlyphSet> | undefined;
   const fetchSet = () =>

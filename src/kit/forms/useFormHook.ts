@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
+import { codeLoading } from '../../platform/codeLoading';
 import type { FormSchemaKey, FormValues } from './formSchemas';
 
 // yup and the schemas arrive with the first check a form makes (a check is asynchronous anyway),
 // not with the screen that holds the form: the first screen draws without them.
-const loadFormResolver = () => import('./formResolver');
+const loadFormResolver = codeLoading.refetching(() => import('./formResolver'));
 type FormResolverModule = Awaited<ReturnType<typeof loadFormResolver>>;
 let formResolver: FormResolverModule | undefined;
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { codeLoading } from '../codeLoading';
 import type { CameraPermission, CodeScannerProps, Scanner, SettingsOutcome } from './types';
 
 // The browser's camera through getUserMedia, each frame read by jsQR. A page cannot open the
@@ -12,6 +13,11 @@ export const CAMERA_SETTINGS_TEXT =
 
 // Frames are read a few times a second: enough for a code held up to the camera, light on the page.
 const READ_INTERVAL_MS = 120;
+
+const loadDecoder = codeLoading.refetching(() => import('jsqr'));
+
+/** The wait before a decoder that failed to arrive is fetched again, while the scanner is shown. */
+const DECODER_RETRY_MS = 3000;
 
 const hasCamera = () => typeof navigator !== 'undefined' && Boolean(navigator.mediaDevices?.getUserMedia);
 
@@ -53,10 +59,11 @@ function CodeScanner({ onRead, style, testID = 'scanner' }: CodeScannerProps) {
     let stopped = false;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
-    let decode: typeof import('jsqr').default | null = null;
+    let decode: Awaited<ReturnType<typeof loadDecoder>>['default'] | null = null;
     const readFrame = () => {
       if (stopped) return;
       const element = video.current;
@@ -77,12 +84,19 @@ function CodeScanner({ onRead, style, testID = 'scanner' }: CodeScannerProps) {
       timer = setTimeout(readFrame, READ_INTERVAL_MS);
     };
 
-    import('jsqr')
-      .then((decoder) => {
-        decode = decoder.default;
-      })
-      // Without its decoder the scanner shows the camera and reads nothing; the title bar still leads back.
-      .catch(() => undefined);
+    // Until its decoder is there the scanner shows the camera and reads nothing, so a decoder
+    // that failed to arrive is fetched again for as long as the scanner is shown.
+    const fetchDecoder = () => {
+      loadDecoder().then(
+        (decoder) => {
+          decode = decoder.default;
+        },
+        () => {
+          if (!stopped) retryTimer = setTimeout(fetchDecoder, DECODER_RETRY_MS);
+        },
+      );
+    };
+    fetchDecoder();
 
     navigator.mediaDevices
       .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
@@ -99,6 +113,7 @@ function CodeScanner({ onRead, style, testID = 'scanner' }: CodeScannerProps) {
     return () => {
       stopped = true;
       clearTimeout(timer);
+      clearTimeout(retryTimer);
       stream?.getTracks().forEach((track) => track.stop());
     };
   }, []);

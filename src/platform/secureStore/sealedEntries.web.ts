@@ -113,3 +113,9 @@ export async function openEntry(key: string): Promise<string | null> {
 export async function deleteEntry(key: string): Promise<void> {
   await inStore(ENTRIES, 'readwrite', (store) => store.delete(key));
 }
+
+/** The names of every entry kept. */
+export async function entryNames(): Promise<string[]> {
+  const keys = await inStore<IDBValidKey[]>(ENTRIES, 'readonly', (store) => store.getAllKeys());
+  return keys.map(String);
+}

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import type { SecureStore } from './types';
 
 describe('the browser secure store', () => {
@@ -44,9 +45,29 @@ describe('the browser secure store', () => {
     afterEach(() => jest.restoreAllMocks());
 
     it('answers a name never kept without opening the database', async () => {
+      local.set(NAMES, JSON.stringify(['other/name']));
       const open = jest.spyOn(indexedDB, 'open');
       expect(await store.getItem('USER/TOKEN')).toBeNull();
       expect(open).not.toHaveBeenCalled();
+    });
+
+    it('on a first visit, with no list and no database, opens none to answer', async () => {
+      freshBrowserStorage();
+      const open = jest.spyOn(indexedDB, 'open');
+      expect(await store.getItem('USER/TOKEN')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('reads a login kept by an earlier build, which listed no names, and lists it once', async () => {
+      freshBrowserStorage();
+      const earlierBuild = jest.requireActual('./sealedEntries.web') as typeof import('./sealedEntries.web');
+      await earlierBuild.sealEntry('USER/TOKEN', 'earlier-token');
+      expect(local.has(NAMES)).toBe(false);
+
+      const updated = (jest.resetModules(), load());
+      expect(await updated.getItem('USER/TOKEN')).toBe('earlier-token');
+      expect(JSON.parse(local.get(NAMES) ?? '')).toEqual(['USER/TOKEN']);
+      expect(updated.mayHold('USER/TOKEN')).toBe(true);
     });
 
     it('tells at once whether a name may be kept, and opens the database early only when one is', async () => {
@@ -84,6 +105,13 @@ describe('the browser secure store', () => {
     });
   });
 });
+
+const NAMES = 'talvora-secure-store/names';
+
+/** A browser that has never opened the database. */
+function freshBrowserStorage() {
+  Object.assign(globalThis, { indexedDB: new IDBFactory() });
+}
 
 function readAll(storeName: string): Promise<unknown[]> {
   return new Promise((resolve, reject) => {

@@ -93,6 +93,12 @@ describe('fields of the wrong type', () => {
     });
   });
 
+  it('reads a list where a record belongs as no record', () => {
+    expect(readUser({ id: 1, subscription: [], wallet: [], country: [] })).toEqual({ id: 1 });
+    expect(readUser([{ id: 1 }])).toEqual({});
+    expect(readUser({ id: 1, subscription: { plan_id: 2, plans: [] } }).subscription).toEqual({ plan_id: 2 });
+  });
+
   it('keeps the nulls that mean something: no e-mail yet, no payout account, no plan', () => {
     expect(readUser({ email: null, connect_account_status: null, subscription: null })).toEqual({
       email: null,

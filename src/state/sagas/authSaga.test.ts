@@ -158,6 +158,13 @@ describe('login', () => {
     expect(auth()).toMatchObject({ isLogin: true, balance: 0, subscription: null });
   });
 
+  it('reads a plan sent as an empty list as no plan: the customer is still to choose one', async () => {
+    run = startWorkers({ 'POST login': { body: { user: { id: 1, subscription: [] }, token: 't' } } });
+    run.store.dispatch(loginUser(login));
+    await run.settle();
+    expect(auth()).toMatchObject({ isLogin: true, subscription: null });
+  });
+
   it.each<[string, FakeOutcome, string]>([
     ['a text message', { status: 422, body: { message: 'Invalid credentials' } }, 'Invalid credentials'],
     [

@@ -1,6 +1,7 @@
 import { deferred } from '../../test/fakeApi';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { logOutUser, updateAuth } from '../actions/authActions';
+import { awaitOutcome } from '../requestOutcome';
 import {
   addSubscription,
   changePlan,
@@ -65,6 +66,44 @@ describe('plan changes', () => {
     expect(run.popups()).toEqual([['success', 'Subscription successfully added']]);
     await run.advance(1000);
     expect(state().Subscription.subscriptionLoader).toBe(false);
+  });
+
+  // The server may have charged and taken the plan although neither try of the request heard so.
+  describe('a first plan whose confirmation stays uncertain', () => {
+    const confirmPlan = () => {
+      const watched = addSubscription({ plan_id: 2 });
+      const { outcome } = awaitOutcome(watched);
+      run.store.dispatch(watched);
+      return outcome;
+    };
+
+    it('is a success when the server holds the plan: plan and balance as the server has them', async () => {
+      run = startWorkers({ 'POST confirm_plan': { status: 503 }, 'GET user': { body: { user: customer } } });
+      const outcome = confirmPlan();
+      await run.settle();
+      expect(run.api.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+        'POST confirm_plan',
+        'POST confirm_plan',
+        'GET user',
+      ]);
+      await expect(outcome).resolves.toBe('succeeded');
+      expect(state().Auth).toMatchObject({ subscription: newPlan, balance: 80.25 });
+      expect(state().Subscription.subscriptionLoader).toBe(true);
+      expect(run.popups()).toEqual([['success', 'Subscription successfully added']]);
+    });
+
+    it.each([
+      ['holds no plan', { body: { user: { ...customer, subscription: null } } }],
+      ['holds another plan', { body: { user: { ...customer, subscription: { plan_id: 1 } } } }],
+      ['cannot be asked', { timeout: true }],
+    ] as const)('fails with the reason when the server %s', async (_case, customerAnswer) => {
+      run = startWorkers({ 'POST confirm_plan': { timeout: true }, 'GET user': customerAnswer });
+      const outcome = confirmPlan();
+      await run.settle();
+      await expect(outcome).resolves.toBe('failed');
+      expect(state().Subscription.subscriptionLoader).toBe(false);
+      expect(run.popups()).toEqual([['warning', 'Please try Again server is Busy now']]);
+    });
   });
 
   it('updates auto-renewal with its popup and no flag', async () => {

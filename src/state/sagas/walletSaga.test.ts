@@ -440,11 +440,27 @@ describe('transaction lists', () => {
 
   it('a history page without its rows is reported as "Something Went Wrong" and adds nothing', async () => {
     start({ 'GET custom_history': { body: { data: {} } } });
-    run.store.dispatch(updateWallet({ customHistory: rows(1, 10) as never }));
+    run.store.dispatch(updateWallet({ customHistory: rows(1, 10) as never, customHistoryRows: 10 }));
     run.store.dispatch(customTransferHistory({ filter: 'all', start: 11, end: 20 }));
     await run.settle();
     expect(wallet().customHistory).toEqual(rows(1, 10));
     expect(run.popups()).toEqual([SOMETHING_WRONG]);
+  });
+
+  it('a full page that held a row it could not read is followed by the next page', async () => {
+    const withUnreadable = [...rows(1, 4), { id: null }, ...rows(6, 5)];
+    start({
+      'GET custom_history': (request) => ({
+        body: { data: { history: request.query.start === '1' ? withUnreadable : rows(11, 3) } },
+      }),
+    });
+    run.store.dispatch(customTransferHistory({ filter: 'all', start: 1, end: 10 }));
+    await run.settle();
+    expect(wallet()).toMatchObject({ customHistory: [...rows(1, 4), ...rows(6, 5)], customHistoryRows: 10 });
+    run.store.dispatch(customTransferHistory({ filter: 'all', start: 11, end: 20 }));
+    await run.settle();
+    expect(run.api.requests.map((request) => request.query.start)).toEqual(['1', '11']);
+    expect(wallet().customHistoryRows).toBe(13);
   });
 
   it('a later page is not asked for while the page before it still loads, nor after a short page', async () => {

@@ -13,6 +13,11 @@ export interface WalletState {
   credit: number;
   debit: number;
   customHistory: Transaction[];
+  /**
+   * The rows the server has sent for `customHistory` so far, those left out as unreadable
+   * included: the pager counts these, since a full page may lose a row to the reader.
+   */
+  customHistoryRows: number;
   analysisHistory: Transaction[];
   requestSent: boolean;
   addBankRequest: boolean;
@@ -47,6 +52,7 @@ export const initialWalletState: WalletState = {
   credit: 0,
   debit: 0,
   customHistory: [],
+  customHistoryRows: 0,
   analysisHistory: [],
   requestSent: false,
   addBankRequest: false,

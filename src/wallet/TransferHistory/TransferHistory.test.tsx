@@ -91,6 +91,20 @@ describe('the transaction history', () => {
     expect(pages()).toEqual(['all 1-10']);
   });
 
+  it('pages on past a full page that held a row it could not read', async () => {
+    const [first, ...others] = histories.this_month;
+    run.api.route('GET custom_history', (request) =>
+      request.query.start === '1'
+        ? { body: { data: { history: [{ ...first, id: null }, ...others.slice(0, 9)] } } }
+        : page(request),
+    );
+    await show();
+    expect(amounts()).toHaveLength(9);
+    await scrollToEnd();
+    expect(pages()).toEqual(['this_month 1-10', 'this_month 11-20']);
+    expect(shownRows()).toHaveLength(19);
+  });
+
   it('asks for no page after a short last page', async () => {
     await show();
     await scrollToEnd();

@@ -46,26 +46,22 @@ describe('the page request', () => {
 
 describe('the next page', () => {
   it.each([
-    ['the first page arrived full', { rowsShown: 10, start: 1, answered: true, loading: false }, 11],
-    ['the second page arrived full', { rowsShown: 20, start: 11, answered: true, loading: false }, 21],
-    ['a page is still loading', { rowsShown: 10, start: 1, answered: true, loading: true }, null],
+    ['the first page arrived full', { rowsSent: 10, start: 1, answered: true, loading: false }, 11],
+    ['the second page arrived full', { rowsSent: 20, start: 11, answered: true, loading: false }, 21],
+    ['a page is still loading', { rowsSent: 10, start: 1, answered: true, loading: true }, null],
     [
       'the rows are the last visit’s, not this request’s',
-      { rowsShown: 10, start: 1, answered: false, loading: false },
+      { rowsSent: 10, start: 1, answered: false, loading: false },
       null,
     ],
-    ['the last page was short', { rowsShown: 14, start: 11, answered: true, loading: false }, null],
+    ['the last page was short', { rowsSent: 14, start: 11, answered: true, loading: false }, null],
     [
       'the page asked for has not come (it failed)',
-      { rowsShown: 10, start: 11, answered: true, loading: false },
+      { rowsSent: 10, start: 11, answered: true, loading: false },
       null,
     ],
-    [
-      'a refresh is emptying a longer list',
-      { rowsShown: 30, start: 1, answered: true, loading: false },
-      null,
-    ],
-    ['the list is empty', { rowsShown: 0, start: 1, answered: true, loading: false }, null],
+    ['a refresh is emptying a longer list', { rowsSent: 30, start: 1, answered: true, loading: false }, null],
+    ['the list is empty', { rowsSent: 0, start: 1, answered: true, loading: false }, null],
   ])('when %s', (_case, state, next) => {
     expect(nextPageStart(state)).toBe(next);
   });

@@ -38,8 +38,8 @@ export function historyPageQuery(
 }
 
 export interface PagingState {
-  /** Rows in the list now. */
-  rowsShown: number;
+  /** Rows the server has sent for the list so far, unreadable ones that it leaves out included. */
+  rowsSent: number;
   /** First row of the latest page asked for. */
   start: number;
   /** Whether the list has changed since that page was asked for (stale rows are not its answer). */
@@ -51,9 +51,9 @@ export interface PagingState {
 /**
  * Where the next page begins, or null when none may be asked for: while a page is still loading,
  * before its answer has reached the list, after a failed page, and after a page shorter than ten
- * rows (the last one). Only a list holding exactly every full page so far has more to come.
+ * rows (the last one). Only a list sent exactly every full page so far has more to come.
  */
-export function nextPageStart({ rowsShown, start, answered, loading }: PagingState): number | null {
+export function nextPageStart({ rowsSent, start, answered, loading }: PagingState): number | null {
   if (loading || !answered) return null;
-  return rowsShown === start - 1 + PAGE_SIZE ? start + PAGE_SIZE : null;
+  return rowsSent === start - 1 + PAGE_SIZE ? start + PAGE_SIZE : null;
 }

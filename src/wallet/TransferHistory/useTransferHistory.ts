@@ -11,7 +11,7 @@ export function useTransferHistory({
 }: Pick<HistoryScreenProps<'TransferHistory'>, 'navigation'>) {
   const { dispatch, getState } = useReduxStore();
   const { user, loading, filters } = getState('Auth');
-  const { customHistory } = getState('Wallet');
+  const { customHistory, customHistoryRows } = getState('Wallet');
   // Taken once: filters that arrive later do not move the customer's list.
   const [filter, setChosenFilter] = useState<HistoryFilter | undefined>(() => initialFilter(filters));
   const [start, setStart] = useState(1);
@@ -47,13 +47,13 @@ export function useTransferHistory({
 
   const onEndReached = useCallback(() => {
     const next = nextPageStart({
-      rowsShown: customHistory.length,
+      rowsSent: customHistoryRows,
       start,
       answered: customHistory !== rowsAtRequest.current,
       loading,
     });
     if (next !== null) setStart(next);
-  }, [customHistory, start, loading]);
+  }, [customHistory, customHistoryRows, start, loading]);
 
   const onDetail = useCallback(
     (item: Transaction) => navigation.navigate('TransactionDetail', item),

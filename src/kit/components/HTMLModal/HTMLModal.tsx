@@ -1,10 +1,14 @@
-import { Suspense, lazy, memo } from 'react';
+import { Suspense, memo } from 'react';
+import { refetchingLazy } from '../../helpers/refetchingLazy';
 import { Loader } from '../Loader';
 import type { HTMLContentProps } from './HTMLContent';
 
 // The HTML renderer and its parsers are a large part of the sign-in screens' code though few
 // customers ever open the terms: they load when the first HTML view is shown.
-const HTMLContent = lazy(() => import('./HTMLContent'));
+const HTMLContent = refetchingLazy(
+  () => import('./HTMLContent'),
+  (module) => module.default,
+);
 
 function LazyHTMLContent({ source }: HTMLContentProps) {
   return (

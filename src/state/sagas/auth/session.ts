@@ -2,6 +2,7 @@
 // unless a login is stored, so these workers run from the store's own code at once.
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
+import { codeLoading } from '../../../platform/codeLoading';
 import { splashScreen } from '../../../platform/splash';
 import { launchSettings } from '../../../platform/settings';
 import type { ServiceResponse } from '../../../services/apiClient';
@@ -12,7 +13,7 @@ import { bodyOf } from '../shared/replyShape';
 import { signedIn, userOf } from './signedIn';
 
 // The HTTP clients (and the service table) are fetched only when there is a login to check.
-const loadAuthService = () => import('../../../services/authService');
+const loadAuthService = codeLoading.refetching(() => import('../../../services/authService'));
 type AuthServiceModule = Awaited<ReturnType<typeof loadAuthService>>;
 
 /** Start-up: restore a stored login, then let the splash go whatever happened. */

@@ -1,15 +1,17 @@
 // The plans: the plans on offer, their bills, buying, renewing and changing a plan.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { showSuccess } from '../../../kit/popups';
 import type { ServiceResponse } from '../../../services/apiClient';
+import { isUncertain } from '../../../services/moneyRequest';
 import { readList, readPlan, readPlanChangeSummary, readUser } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
-import { subscriptionServices } from '../../../services/subscriptionServices';
+import { subscriptionServices, type PlanChoiceRequest } from '../../../services/subscriptionServices';
 import type { StoreAction } from '../../ActionTypes';
 import { updateAuth } from '../../actions/authActions';
 import { updateSubscription } from '../../actions/subscriptionActions';
 import { tellOutcome } from '../../requestOutcome';
+import type { RootState } from '../../rootReducer';
 import type { AuthState } from '../../slices/authSlice';
 import {
   bodyOf,
@@ -58,12 +60,28 @@ export function* getPlanBillsSaga(action: StoreAction<'getPlanBills/Dispatch'>):
   if (response.ok) yield put(updateSubscription({ planBills: listOf(bodyOf(response).data) }));
 }
 
+/**
+ * Whether the server holds the plan asked for, once an uncertain outcome (both tries of the
+ * request lost or failed) may have hidden its success: the customer is asked of the server
+ * (plan and balance alike) and shown as they are found.
+ */
+function* planTakenAfterAll(payload: PlanChoiceRequest): SagaIterator<boolean> {
+  yield* refreshCustomer();
+  const subscription: AuthState['subscription'] = yield select((state: RootState) => state.Auth.subscription);
+  return subscription?.plan_id !== undefined && String(subscription.plan_id) === String(payload.plan_id);
+}
+
 /** Runs after the card payment of a first plan has gone through. */
 export function* addSubscriptionSaga(action: StoreAction<'addSubscription/Dispatch'>): SagaIterator {
-  const response: Reply = yield call(subscriptionServices.addSubscriptionService, payloadOf(action));
-  if (!response.ok) return yield* reportMoneyFailure(response);
+  const payload = payloadOf(action);
+  const response: Reply = yield call(subscriptionServices.addSubscriptionService, payload);
+  if (!response.ok) {
+    if (!isUncertain(response)) return yield* reportMoneyFailure(response);
+    if (!(yield* planTakenAfterAll(payload))) return showServerError(response);
+  }
   yield call(tellOutcome, action, 'succeeded');
-  yield* storePaidPlan(bodyOf(response), false);
+  // A plan found after an uncertain outcome has been stored by then.
+  if (response.ok) yield* storePaidPlan(bodyOf(response), false);
   yield* holdOneShotFlag('Subscription', 'subscriptionLoader', {}, () =>
     showSuccess('Subscription successfully added'),
   );

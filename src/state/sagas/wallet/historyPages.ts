@@ -11,16 +11,17 @@ const getCustomTransferHistory = lazyWorker(() => import('./workers'), 'getCusto
 
 /**
  * Whether a history page request is due: the first page always is; a later page only right after
- * the rows before it (page 2 at 10 rows, page 3 at 20, ...). That drops a request made while the
- * page before it still loads (which would cancel it) and one made after a short, last page.
+ * the rows the server sent before it (page 2 at 10 rows, page 3 at 20, ...). That drops a request
+ * made while the page before it still loads (which would cancel it) and one made after a short,
+ * last page.
  */
 export function pageIsDue(
   action: StoreAction<'getCustomTransferHistory/Dispatch'>,
-  rowsShown: number,
+  rowsSent: number,
 ): boolean {
   if (!isRecord(action.payload)) return true; // the worker reports it
   const start = Number(action.payload.start);
-  return start === 1 || rowsShown === start - 1;
+  return start === 1 || rowsSent === start - 1;
 }
 
 /**
@@ -44,8 +45,8 @@ export function* watchHistoryPages(): SagaIterator {
     const action: StoreAction<'getCustomTransferHistory/Dispatch'> = yield take(
       ActionTypes.GetCustomTransferHistory_Dispatch,
     );
-    const rowsShown: number = yield select((state: RootState) => state.Wallet.customHistory.length);
-    if (!pageIsDue(action, rowsShown)) continue;
+    const rowsSent: number = yield select((state: RootState) => state.Wallet.customHistoryRows);
+    if (!pageIsDue(action, rowsSent)) continue;
     if (running?.isRunning()) yield cancel(running);
     running = yield fork(guarded, action);
   }

@@ -6,14 +6,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { StoreAction } from '../../ActionTypes';
 import type { RootState } from '../../rootReducer';
 import type { ServiceResponse } from '../../../services/apiClient';
-import {
-  readHistoryPage,
-  readList,
-  readNote,
-  readTransaction,
-  toAmount,
-  type Transaction,
-} from '../../../services/records';
+import { readHistoryPage, readList, readNote, readTransaction, toAmount } from '../../../services/records';
 import {
   customNoteHistoryService,
   customTransferHistoryService,
@@ -51,19 +44,27 @@ export function* getAnalysisHistorySaga(action: StoreAction<'getAnalysisHistory/
 
 /**
  * One page of the filtered history. The first page empties the list; every other page is added
- * to the rows there are when it arrives. A page without its rows is a reply the app cannot read.
+ * to the rows there are when it arrives, and the rows the server sent are counted apart from
+ * those the list keeps. A page without its rows is a reply the app cannot read.
  */
 export function* getCustomTransferHistorySaga(
   action: StoreAction<'getCustomTransferHistory/Dispatch'>,
 ): SagaIterator {
   const { filter, start, end } = payloadOf(action);
-  if (Number(start) === 1) yield put(walletWrite({ customHistory: [] }));
+  if (Number(start) === 1) yield put(walletWrite({ customHistory: [], customHistoryRows: 0 }));
   const response: ServiceResponse = yield call(customTransferHistoryService, { filter, start, end });
   if (!response.ok) return;
   const page = optionalRecord(bodyOf(response).data, 'history page');
   if (!Array.isArray(page.history)) throw new UnexpectedShapeError('history rows');
-  const shown: Transaction[] = yield select((state: RootState) => state.Wallet.customHistory);
-  yield put(walletWrite({ customHistory: [...shown, ...readList(readTransaction, page.history)] }));
+  const { customHistory, customHistoryRows }: RootState['Wallet'] = yield select(
+    (state: RootState) => state.Wallet,
+  );
+  yield put(
+    walletWrite({
+      customHistory: [...customHistory, ...readList(readTransaction, page.history)],
+      customHistoryRows: customHistoryRows + page.history.length,
+    }),
+  );
 }
 
 const noteListOf = (status: unknown): 'pendingNotes' | 'expiredNotes' | 'usedNotes' =>

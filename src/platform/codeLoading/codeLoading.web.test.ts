@@ -1,0 +1,41 @@
+import { codeLoading, REFETCH_WAIT_MS } from './index.web';
+
+// A download the browser fails a given number of times before it arrives.
+function download(failures: number) {
+  let left = failures;
+  return jest.fn(async () => {
+    if (left > 0) {
+      left -= 1;
+      throw new TypeError('Failed to fetch dynamically imported module: http://app.test/assets/Home-x.js');
+    }
+    return { Home: 'screen' };
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('code loaded on demand in the browser', () => {
+  it('tries a failed download again after a short wait, one download for callers at the same moment', async () => {
+    const load = download(1);
+    const refetching = codeLoading.refetching(load);
+    const first = refetching();
+    const second = refetching();
+    await jest.advanceTimersByTimeAsync(REFETCH_WAIT_MS);
+    await expect(first).resolves.toEqual({ Home: 'screen' });
+    await expect(second).resolves.toEqual({ Home: 'screen' });
+    expect(load).toHaveBeenCalledTimes(2);
+    await refetching();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails when the second try fails too, and fetches again when next needed', async () => {
+    const load = download(2);
+    const refetching = codeLoading.refetching(load);
+    const failed = expect(refetching()).rejects.toThrow('Failed to fetch');
+    await jest.advanceTimersByTimeAsync(REFETCH_WAIT_MS);
+    await failed;
+    await expect(refetching()).resolves.toEqual({ Home: 'screen' });
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
