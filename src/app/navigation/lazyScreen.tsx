@@ -5,6 +5,7 @@ import { Color } from '../../kit/theme';
 import { onDemand } from './onDemand';
 import type { ScreenParamList } from './paramLists';
 import { areaOf, type Area, type LazyRoute, type RoutesOf } from './routes';
+import { registerScreenCode } from './screenCode';
 import { withScreenBoundary } from './ScreenBoundary';
 
 /**
@@ -49,6 +50,7 @@ function screenOf(route: LazyRoute) {
   Lazy.displayName = `Lazy(${route})`;
   const entry = { Screen: withScreenBoundary(Lazy), preload: Lazy.preload };
   made.set(route, entry);
+  registerScreenCode(route, Lazy);
   return entry;
 }
 
