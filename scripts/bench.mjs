@@ -215,7 +215,10 @@ async function homeFromStoredLogin() {
   if (!storedLogin) {
     const customer = await api('POST', '/dev/customers', { body: { plan: true, balance: 321.5 } });
     storedLogin = await newContext();
-    await (await signInThroughLogin(storedLogin, customer)).close();
+    const signedIn = await signInThroughLogin(storedLogin, customer);
+    // The login is written to the store a moment after Home shows.
+    await settled(signedIn);
+    await signedIn.close();
     const { user } = await api('GET', `${API}user`, { token: customer.token });
     balanceText = `$ ${user.wallet.balance}`;
   }

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Images } from '../../kit/Images';
 import { hp, wp } from '../../kit/theme';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import type { TabParamList } from './paramLists';
 import type { TabRoute } from '../../navigation/routes';
 import { createTabs } from './tabs';
@@ -16,8 +17,15 @@ const tabs: { route: TabRoute; icon: keyof typeof Images; focusedIcon: keyof typ
   { route: 'Profile', icon: 'profile', focusedIcon: 'profileTint' },
 ];
 
+// What Home opens (its toolbar, its header, the other tabs), most likely first.
+const homeLinks = (
+  ['Wallet', 'Topup', 'Profile', 'Analysis', 'Voucher', 'Notification', 'QRScan', 'MyQR'] as const
+).map((route) => () => preloadScreen(route));
+
 /** The tab bar, opened on "Home"; icons only, the focused tab in its tinted picture. */
 export function MyTabs() {
+  // Fetched while the customer reads Home, so that a first tap draws as soon as a second one would.
+  useEffect(() => preloadWhenIdle(homeLinks), []);
   return (
     <Tab.Navigator
       initialRouteName="Home"

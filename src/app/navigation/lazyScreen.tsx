@@ -58,8 +58,10 @@ function screenOf(route: LazyRoute) {
 export const lazyScreen = (route: LazyRoute): AnyScreen => screenOf(route).Screen;
 
 /** Starts loading a route's screen before it is shown; it is then drawn without waiting. */
-export const preloadScreen = (route: LazyRoute): void => {
+export const preloadScreen = (route: LazyRoute): Promise<void> =>
   screenOf(route)
     .preload()
-    .catch(() => undefined);
-};
+    .then(
+      () => undefined,
+      () => undefined,
+    );
