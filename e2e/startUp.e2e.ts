@@ -6,6 +6,27 @@ import { createCustomer, visible } from './support';
 
 const freshCustomer = (page: Page, plan: boolean) => createCustomer(page, { plan });
 
+/** Waits for the login to be sealed in the page's store, which signing in does without waiting for it. */
+const loginKept = (page: Page) =>
+  page.waitForFunction(
+    async () =>
+      // Opened only once the app has made it: an open here would make an empty one in its place.
+      (await indexedDB.databases()).some((db) => db.name === 'talvora-secure-store') &&
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open('talvora-secure-store');
+        opening.onerror = () => resolve(false);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve(false);
+          const counting = db.transaction('entries').objectStore('entries').count();
+          counting.onsuccess = () => resolve(counting.result > 0);
+          counting.onerror = () => resolve(false);
+        };
+      }),
+    undefined,
+    { polling: 100 },
+  );
+
 test('with no stored login the app opens on "Login" and the splash is gone', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -29,6 +50,7 @@ for (const { plan, opens, preloaded } of [
     await visible(page, 'login.password.input').fill(customer.password);
     await visible(page, 'login.submit.button').click();
     await expect(visible(page, opens)).toBeVisible();
+    await loginKept(page);
 
     // What the splash uncovers as it begins to fade: the restored screen, never an empty page.
     await page.addInitScript((screen) => {
