@@ -17,8 +17,12 @@ const loginKept = (page: Page) =>
         opening.onerror = () => resolve(false);
         opening.onsuccess = () => {
           const db = opening.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve(false);
-          const counting = db.transaction('entries').objectStore('entries').count();
+          const counting = db.objectStoreNames.contains('entries')
+            ? db.transaction('entries').objectStore('entries').count()
+            : undefined;
+          // Closed once the count is done, so the app's own connections are never kept waiting.
+          db.close();
+          if (!counting) return resolve(false);
           counting.onsuccess = () => resolve(counting.result > 0);
           counting.onerror = () => resolve(false);
         };
