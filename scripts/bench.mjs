@@ -55,6 +55,8 @@ const VISITS = [
     back: '[data-testid="topup.header.back.button"]',
   },
 ];
+// A customer's look at a screen before tapping on, and the quiet moment after one is drawn.
+const READ_MS = 1500;
 const SETTLE_MS = 500;
 
 // ---------- pages and servers ----------
@@ -336,7 +338,7 @@ async function screenVisits() {
       visits[name] = [];
       for (let visit = 0; visit < 2; visit += 1) {
         // A customer reads a screen before tapping on: what it started on arrival has settled.
-        await settled(page);
+        await settled(page, READ_MS);
         visits[name].push((await tapToDrawn(page, tap, { drawn: [drawn(screen)] })).drawn);
         await settled(page);
         await page.locator(`${back}:visible`).click();
@@ -348,10 +350,10 @@ async function screenVisits() {
   }
 }
 
-/** Waits for no overlay and a quiet moment. */
-async function settled(page) {
+/** Waits for no overlay, then `ms` more. */
+async function settled(page, ms = SETTLE_MS) {
   await page.waitForSelector('[data-testid="app.overlay"]', { state: 'detached', timeout: 60_000 });
-  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForTimeout(ms);
 }
 
 // ---------- runs ----------

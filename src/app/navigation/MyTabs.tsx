@@ -1,11 +1,13 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 import { Images } from '../../kit/Images';
 import { hp, wp } from '../../kit/theme';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { preloadWhenIdle } from './preloadWhenIdle';
 import type { TabParamList } from './paramLists';
 import type { TabRoute } from '../../navigation/routes';
+import type { RootState } from '../../state/rootReducer';
 import { createTabs } from './tabs';
 
 const Tab = createTabs<TabParamList>();
@@ -22,10 +24,39 @@ const homeLinks = (
   ['Wallet', 'Topup', 'Profile', 'Analysis', 'Voucher', 'Notification', 'QRScan', 'MyQR'] as const
 ).map((route) => () => preloadScreen(route));
 
+// How long Home is left to itself once drawn: what it asks for as it opens comes first.
+const HOME_SETTLES_MS = 1000;
+
+/**
+ * Fetches what Home opens while the customer reads it, so that a first tap draws as soon as a
+ * second one would: once Home has settled (a moment after it is drawn, no request of its own still
+ * shown running), then one piece whenever the page is idle.
+ */
+function useHomeLinksAhead() {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let unsubscribe: (() => void) | undefined;
+    const startWhenQuiet = () => {
+      if (stop || store.getState().Auth.loading) return;
+      unsubscribe?.();
+      stop = preloadWhenIdle(homeLinks);
+    };
+    const timer = setTimeout(() => {
+      unsubscribe = store.subscribe(startWhenQuiet);
+      startWhenQuiet();
+    }, HOME_SETTLES_MS);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+      stop?.();
+    };
+  }, [store]);
+}
+
 /** The tab bar, opened on "Home"; icons only, the focused tab in its tinted picture. */
 export function MyTabs() {
-  // Fetched while the customer reads Home, so that a first tap draws as soon as a second one would.
-  useEffect(() => preloadWhenIdle(homeLinks), []);
+  useHomeLinksAhead();
   return (
     <Tab.Navigator
       initialRouteName="Home"
