@@ -4,9 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Color } from '../../kit/theme';
 import { splashScreen } from '../../platform/splash';
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { preloadScreen } from './lazyScreen';
+import { preloadScreen, screenOnItsWay } from './lazyScreen';
 import { preloadWhenIdle } from './preloadWhenIdle';
-import { screenCodeOnItsWay } from './screenCode';
 import { HOLD_MS } from './useFrontScene';
 import { navigationRef } from './navigationRef';
 import { onDemand } from './onDemand';
@@ -27,7 +26,7 @@ type Shown = 'nothing' | 'signIn' | 'signedIn';
 
 /** The code the signed-in stack first draws, while some of it is on its way: its arrival, or a long wait. */
 function signedInCodeOnItsWay(): Promise<unknown> | undefined {
-  const waits = [SignedIn.isLoaded() ? undefined : SignedIn.preload(), screenCodeOnItsWay('Home')];
+  const waits = [SignedIn.isLoaded() ? undefined : SignedIn.preload(), screenOnItsWay('Home')];
   const arrivals = waits.filter((wait) => wait !== undefined);
   if (arrivals.length === 0) return undefined;
   return Promise.race([Promise.allSettled(arrivals), new Promise((resolve) => setTimeout(resolve, HOLD_MS))]);

@@ -38,7 +38,10 @@ type AnyScreen = ComponentType<any>;
 const loadScreen = <A extends Area>(area: A, route: RoutesOf<A>): Promise<AnyScreen> =>
   areaTables[area]().then(({ screens }): Promise<AnyScreen> => screens[route]());
 
-const made = new Map<LazyRoute, { Screen: AnyScreen; preload: () => Promise<unknown> }>();
+const made = new Map<
+  LazyRoute,
+  { Screen: AnyScreen; preload: () => Promise<unknown>; isLoaded: () => boolean }
+>();
 
 function screenOf(route: LazyRoute) {
   const known = made.get(route);
@@ -48,7 +51,7 @@ function screenOf(route: LazyRoute) {
     <View style={fallbackStyle.screen} />,
   );
   Lazy.displayName = `Lazy(${route})`;
-  const entry = { Screen: withScreenBoundary(Lazy), preload: Lazy.preload };
+  const entry = { Screen: withScreenBoundary(Lazy), preload: Lazy.preload, isLoaded: Lazy.isLoaded };
   made.set(route, entry);
   registerScreenCode(route, Lazy);
   return entry;
@@ -65,3 +68,9 @@ export const preloadScreen = (route: LazyRoute): Promise<void> =>
       () => undefined,
       () => undefined,
     );
+
+/** The arrival of a route's screen code while it is on its way (starting its load); undefined once it is there. */
+export function screenOnItsWay(route: LazyRoute): Promise<unknown> | undefined {
+  const screen = screenOf(route);
+  return screen.isLoaded() ? undefined : screen.preload();
+}
