@@ -369,7 +369,9 @@ for (let run = 0; run < RUNS; run += 1) {
   }
   if (!SKIP.has('visits')) {
     result.floor ??= await firstScreen(floorOrigin);
-    result.visits = await screenVisits();
+    // A run whose screens never draw (a popup over one, say) is left out of these figures, not the bench.
+    result.visits = await screenVisits().catch((error) => ({ failure: error.message.split('\n')[0] }));
+    if (result.visits.failure) console.log(`  visits of run ${run + 1} left out: ${result.visits.failure}`);
   }
   if (!SKIP.has('history')) result.scroll = await historyScrolling();
   runs.push(result);
@@ -479,16 +481,16 @@ if (!SKIP.has('startup')) {
     },
   );
 }
-if (!SKIP.has('visits')) {
-  const ratios = (ms) => runs.map((r, index) => ms(r, index) / r.floor.ms);
+const visited = runs.filter((r) => r.visits && !r.visits.failure);
+if (visited.length > 0) {
   const row = (figure, ms) => {
-    const values = ratios(ms);
+    const values = visited.map((r) => ms(r) / r.floor.ms);
     return {
       figure,
       value: `${median(values).toFixed(2)}x the floor's first screen`,
       bound: '(none)',
       spread: spreadOf(values, 2, 'x'),
-      detail: `${median(runs.map(ms)).toFixed(0)} ms`,
+      detail: `${median(visited.map(ms)).toFixed(0)} ms`,
     };
   };
   table.push(
@@ -498,7 +500,7 @@ if (!SKIP.has('visits')) {
   for (const { name } of VISITS) {
     const first = (r) => r.visits.visits[name][0];
     const second = (r) => r.visits.visits[name][1];
-    const extra = median(runs.map((r) => first(r) - second(r)));
+    const extra = median(visited.map((r) => first(r) - second(r)));
     table.push(
       {
         ...row(`${name}: tap to drawn, first visit`, first),
@@ -507,7 +509,7 @@ if (!SKIP.has('visits')) {
       },
       {
         ...row(`${name}: tap to drawn, second visit`, second),
-        detail: `${median(runs.map(second)).toFixed(0)} ms; first visit ${extra.toFixed(0)} ms more (median of the differences)`,
+        detail: `${median(visited.map(second)).toFixed(0)} ms; first visit ${extra.toFixed(0)} ms more (median of the differences)`,
       },
     );
   }

@@ -70,6 +70,7 @@ export async function tapToDrawn(page, selector, watched) {
       return keys.every((key) => seen[key] !== undefined) && keys.map((key) => seen[key] - tapped[key]);
     },
     names,
+    20_000,
   );
   return Object.fromEntries(Object.keys(watched).map((name, index) => [name, times[index]]));
 }
