@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 import { Images } from '../../kit/Images';
 import { hp, wp } from '../../kit/theme';
 import { lazyScreen, preloadScreen } from './lazyScreen';
@@ -28,30 +30,55 @@ const homeLinks = (
 const HOME_SETTLES_MS = 1000;
 
 /**
+ * Fetches what Home opens, once Home has settled (a moment after it is drawn, no request of its own
+ * still shown running), one piece whenever the page is idle. Returns the function that stops it.
+ */
+function fetchHomeLinksOnceSettled(store: Store<RootState>): () => void {
+  let stop: (() => void) | undefined;
+  let unsubscribe: (() => void) | undefined;
+  const startWhenQuiet = () => {
+    if (stop || store.getState().Auth.loading) return;
+    unsubscribe?.();
+    stop = preloadWhenIdle(homeLinks);
+  };
+  const timer = setTimeout(() => {
+    unsubscribe = store.subscribe(startWhenQuiet);
+    startWhenQuiet();
+  }, HOME_SETTLES_MS);
+  return () => {
+    clearTimeout(timer);
+    unsubscribe?.();
+    stop?.();
+  };
+}
+
+/**
  * Fetches what Home opens while the customer reads it, so that a first tap draws as soon as a
- * second one would: once Home has settled (a moment after it is drawn, no request of its own still
- * shown running), then one piece whenever the page is idle.
+ * second one would; only while the tabs are in front, so that it never runs under a screen opened
+ * above them (a long list being scrolled).
  */
 function useHomeLinksAhead() {
   const store = useStore<RootState>();
+  const navigation = useNavigation();
   useEffect(() => {
     let stop: (() => void) | undefined;
-    let unsubscribe: (() => void) | undefined;
-    const startWhenQuiet = () => {
-      if (stop || store.getState().Auth.loading) return;
-      unsubscribe?.();
-      stop = preloadWhenIdle(homeLinks);
-    };
-    const timer = setTimeout(() => {
-      unsubscribe = store.subscribe(startWhenQuiet);
-      startWhenQuiet();
-    }, HOME_SETTLES_MS);
-    return () => {
-      clearTimeout(timer);
-      unsubscribe?.();
+    const pause = () => {
       stop?.();
+      stop = undefined;
     };
-  }, [store]);
+    const resume = () => {
+      pause();
+      stop = fetchHomeLinksOnceSettled(store);
+    };
+    if (navigation.isFocused()) resume();
+    const offFocus = navigation.addListener('focus', resume);
+    const offBlur = navigation.addListener('blur', pause);
+    return () => {
+      offFocus();
+      offBlur();
+      pause();
+    };
+  }, [navigation, store]);
 }
 
 /** The tab bar, opened on "Home"; icons only, the focused tab in its tinted picture. */
