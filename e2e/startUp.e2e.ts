@@ -6,6 +6,31 @@ import { createCustomer, visible } from './support';
 
 const freshCustomer = (page: Page, plan: boolean) => createCustomer(page, { plan });
 
+/** Waits for the login to be sealed in the page's store, which signing in does without waiting for it. */
+const loginKept = (page: Page) =>
+  page.waitForFunction(
+    async () =>
+      // Opened only once the app has made it: an open here would make an empty one in its place.
+      (await indexedDB.databases()).some((db) => db.name === 'talvora-secure-store') &&
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open('talvora-secure-store');
+        opening.onerror = () => resolve(false);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const counting = db.objectStoreNames.contains('entries')
+            ? db.transaction('entries').objectStore('entries').count()
+            : undefined;
+          // Closed once the count is done, so the app's own connections are never kept waiting.
+          db.close();
+          if (!counting) return resolve(false);
+          counting.onsuccess = () => resolve(counting.result > 0);
+          counting.onerror = () => resolve(false);
+        };
+      }),
+    undefined,
+    { polling: 100 },
+  );
+
 test('with no stored login the app opens on "Login" and the splash is gone', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -29,6 +54,7 @@ for (const { plan, opens, preloaded } of [
     await visible(page, 'login.password.input').fill(customer.password);
     await visible(page, 'login.submit.button').click();
     await expect(visible(page, opens)).toBeVisible();
+    await loginKept(page);
 
     // What the splash uncovers as it begins to fade: the restored screen, never an empty page.
     await page.addInitScript((screen) => {

@@ -1,12 +1,14 @@
 // `npm run bench`: the app's speed figures next to their bounds, in headless Chromium at 4x CPU
 // throttling. Time figures are ratios to a bare react-native-web login page (the floor), measured
 // in interleaved pairs so both pages meet the same machine load; each is the median over the runs,
-// with the spread of the ratios. A benchmark, not a test: it prints figures and fails nothing.
+// with the spread of the ratios. Times are taken inside the page (its own marks, or checks run in
+// its animation frames) and read after the fact. A benchmark, not a test: it prints figures and
+// fails nothing. Whatever way it ends, it stops what it started.
 //
 //   BENCH_RUNS=9 npm run bench      more pairs (default 7)
 //   BENCH_SKIP=hermes,server        leave out the phone bundle or the local-server rows
 //   BENCH_SKIP=startup / history    leave out the start-up figures or the scrolling one
-import { execFileSync, spawn } from 'node:child_process';
+//   BENCH_SKIP=visits               leave out signing in and the screens' first and second visits
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -15,6 +17,8 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { ensureChromium, ensurePackages, root } from './ensureDeps.mjs';
+import { installWatcher, readWhenThere, seenAt, tapToDrawn } from './bench/inPage.mjs';
+import { onStop, run, start, stop } from './bench/processes.mjs';
 
 ensurePackages();
 const executablePath = ensureChromium();
@@ -22,12 +26,38 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 const CPU_SLOWDOWN = 4;
 const API = '/Talvora_Backend/public/api/';
-// The first screen of a visitor without a stored login.
-const FIRST_SCREEN = '[data-testid="login.phone.input"]';
+// The mark both pages set in the frame that first shows their sign-in form.
+const FIRST_SCREEN_MARK = 'login.form.ready';
 const HISTORY_ROWS = 1000;
 // A brisk fling through the history: px per second, for this long.
 const SCROLL_SPEED = 2000;
 const SCROLL_MS = 3000;
+// The screens whose first and second visits are timed, in this order, from Home: a tap, the screen
+// it opens, the way back. "from" is a tap that leads to where the tap starts.
+const VISITS = [
+  {
+    name: 'Home -> Wallet',
+    tap: '[data-testid="home.toolbar.bank.button"]',
+    screen: '[data-testid="wallet.screen"]',
+    back: '[data-testid="wallet.header.back.button"]',
+  },
+  {
+    name: 'Home -> Profile',
+    tap: '[data-testid="home.header.profile.button"]',
+    screen: '[data-testid="profile.screen"]',
+    back: '[data-testid="tabs.home.button"]',
+  },
+  {
+    name: 'Wallet -> Topup',
+    from: '[data-testid="home.toolbar.bank.button"]',
+    tap: '[data-testid="wallet.toolbar.topUp.button"]',
+    screen: '[data-testid="topup.screen"]',
+    back: '[data-testid="topup.header.back.button"]',
+  },
+];
+// A customer's look at a screen before tapping on, and the quiet moment after one is drawn.
+const READ_MS = 1500;
+const SETTLE_MS = 500;
 
 // ---------- pages and servers ----------
 
@@ -37,6 +67,7 @@ const quietDirectives = (warning, warn) => warning.code !== 'MODULE_LEVEL_DIRECT
 console.log('Building both pages for production...');
 await build({ configFile: path.join(root, 'vite.config.ts'), mode: 'production', logLevel: 'warn' });
 const floorOut = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-bench-'));
+onStop(() => fs.rmSync(floorOut, { recursive: true, force: true }));
 await build({
   configFile: false,
   root: path.join(root, 'scripts', 'bench', 'baseline'),
@@ -49,7 +80,7 @@ await build({
   build: { outDir: floorOut, emptyOutDir: true, rolldownOptions: { onwarn: quietDirectives } },
 });
 
-const appServer = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+const appServer = start(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
   env: { ...process.env, PORT: '0', LOG_LEVEL: 'warn' },
   stdio: ['ignore', 'pipe', 'inherit'],
@@ -82,6 +113,7 @@ const floorServer = http.createServer((request, response) => {
   response.writeHead(200, { 'content-type': type, 'content-encoding': encoding }).end(body);
 });
 await new Promise((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
+onStop(() => floorServer.close());
 const floorOrigin = `http://127.0.0.1:${floorServer.address().port}`;
 
 async function api(method, endpoint, { token, body } = {}) {
@@ -109,7 +141,13 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-const newContext = () => browser.newContext({ viewport: { width: 390, height: 844 } });
+onStop(() => void browser.close().catch(() => undefined));
+/** A context whose pages carry the in-page timer (`__bench`) from their first script. */
+async function newContext() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(installWatcher);
+  return context;
+}
 
 /** A page at 4x CPU slowdown that never answers from the HTTP cache, so every visit is a cold load. */
 async function coldPage(context) {
@@ -120,47 +158,57 @@ async function coldPage(context) {
   return page;
 }
 
-/** performance.now() once the element is drawn and is what a tap at its middle would reach. */
-function usableAt(page, selector, text) {
-  return page
-    .waitForFunction(
-      ([wanted, withText]) => {
-        const candidates = [...document.querySelectorAll(wanted)].filter(
-          (node) => !withText || node.textContent?.includes(withText),
-        );
-        for (const node of candidates) {
-          const box = node.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) continue;
-          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          if (top && (top === node || node.contains(top) || top.contains(node))) return performance.now();
-        }
-        return false;
-      },
-      [selector, text],
-      { polling: 'raf', timeout: 60_000 },
-    )
-    .then((handle) => handle.jsonValue());
-}
+/** What a tap at an element's middle reaches once it is drawn, with `text` in it when given. */
+const drawn = (selector, text) => ({ selector, text });
+/** An element no longer there. */
+const absent = (selector) => ({ selector, absent: true });
+const balanceShown = (text) => drawn('[data-testid="home.screen"] div[dir="auto"]', text);
 
 // ---------- the figures ----------
 
 /**
- * The first screen of a page with nothing stored: ms to usable, and the bytes of the scripts by
- * then as the server sent them (compressed, as the browser received them).
+ * The first screen of a page with nothing stored: ms from page start to the frame that first shows
+ * its sign-in form (the page's own mark), and the bytes of the scripts that had arrived by then as
+ * the server sent them (compressed, as the browser received them).
  */
 async function firstScreen(origin) {
   const context = await newContext();
-  const page = await coldPage(context);
-  const scripts = [];
-  page.on('requestfinished', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.sizes());
-  });
-  await page.goto(`${origin}/`, { waitUntil: 'commit' });
-  const ms = await usableAt(page, FIRST_SCREEN);
-  const sizes = await Promise.all(scripts);
-  const sentBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
-  await context.close();
-  return { ms, sentBytes };
+  try {
+    const page = await coldPage(context);
+    const scripts = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() !== 'script') return;
+      // Sizes still coming when the page is closed count as nothing, instead of failing the run.
+      scripts.push(
+        request.sizes().then(
+          (sizes) => ({ url: request.url(), bytes: sizes.responseBodySize }),
+          () => undefined,
+        ),
+      );
+    });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const { ms, arrived } = await readWhenThere(
+      page,
+      (name) => {
+        const [mark] = performance.getEntriesByName(name, 'mark');
+        if (!mark) return false;
+        const resources = performance.getEntriesByType('resource');
+        return {
+          ms: mark.startTime,
+          arrived: resources
+            .filter((entry) => entry.responseEnd <= mark.startTime)
+            .map((entry) => entry.name),
+        };
+      },
+      FIRST_SCREEN_MARK,
+    );
+    const sentBytes = (await Promise.all(scripts))
+      .filter((script) => script && arrived.includes(script.url))
+      .reduce((sum, script) => sum + script.bytes, 0);
+    return { ms, sentBytes };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Signs a customer in through the Login screen, which leaves the login stored in the context. */
@@ -182,15 +230,21 @@ async function homeFromStoredLogin() {
   if (!storedLogin) {
     const customer = await api('POST', '/dev/customers', { body: { plan: true, balance: 321.5 } });
     storedLogin = await newContext();
-    await (await signInThroughLogin(storedLogin, customer)).close();
+    const signedIn = await signInThroughLogin(storedLogin, customer);
+    // The login is written to the store a moment after Home shows.
+    await settled(signedIn);
+    await signedIn.close();
     const { user } = await api('GET', `${API}user`, { token: customer.token });
     balanceText = `$ ${user.wallet.balance}`;
   }
   const page = await coldPage(storedLogin);
-  await page.goto(`${appOrigin}/`, { waitUntil: 'commit' });
-  const ms = await usableAt(page, '[data-testid="home.screen"] div[dir="auto"]', balanceText);
-  await page.close();
-  return { ms };
+  try {
+    await page.addInitScript(installWatcher, { balance: [balanceShown(balanceText)] });
+    await page.goto(`${appOrigin}/`, { waitUntil: 'commit' });
+    return { ms: await seenAt(page, 'balance') };
+  } finally {
+    await page.close();
+  }
 }
 
 /** The customer's history, a real page of rows repeated to `HISTORY_ROWS`, all loaded at once. */
@@ -268,6 +322,53 @@ async function historyScrolling() {
   return { p95: percentile(frames.gaps, 0.95) };
 }
 
+let visitor;
+
+/**
+ * A customer's first minutes, in a fresh context whose pages load cold: ms from the tap on "Login"
+ * to the balance drawn and to Home usable (its overlay gone), then from a tap to the next screen
+ * drawn, on the first and the second visit of each screen of `VISITS`.
+ */
+async function screenVisits() {
+  if (!visitor) {
+    const customer = await api('POST', '/dev/customers', { body: { plan: true, balance: 204.25 } });
+    const { user } = await api('GET', `${API}user`, { token: customer.token });
+    visitor = { customer, balance: `$ ${user.wallet.balance}` };
+  }
+  const context = await newContext();
+  try {
+    const page = await coldPage(context);
+    await page.goto(`${appOrigin}/`);
+    await page.getByTestId('login.phone.input').fill(visitor.customer.number);
+    await page.getByTestId('login.password.input').fill(visitor.customer.password);
+    const signIn = await tapToDrawn(page, '[data-testid="login.submit.button"]', {
+      balance: [balanceShown(visitor.balance)],
+      usable: [balanceShown(visitor.balance), absent('[data-testid="app.overlay"]')],
+    });
+    const visits = {};
+    for (const { name, from, tap, screen, back } of VISITS) {
+      if (from) await page.locator(`${from}:visible`).click();
+      visits[name] = [];
+      for (let visit = 0; visit < 2; visit += 1) {
+        // A customer reads a screen before tapping on: what it started on arrival has settled.
+        await settled(page, READ_MS);
+        visits[name].push((await tapToDrawn(page, tap, { drawn: [drawn(screen)] })).drawn);
+        await settled(page);
+        await page.locator(`${back}:visible`).click();
+      }
+    }
+    return { signIn, visits };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits for no overlay, then `ms` more. */
+async function settled(page, ms = SETTLE_MS) {
+  await page.waitForSelector('[data-testid="app.overlay"]', { state: 'detached', timeout: 60_000 });
+  await page.waitForTimeout(ms);
+}
+
 // ---------- runs ----------
 
 const runs = [];
@@ -279,6 +380,12 @@ for (let run = 0; run < RUNS; run += 1) {
     result.app = await firstScreen(appOrigin);
     result.home = await homeFromStoredLogin();
   }
+  if (!SKIP.has('visits')) {
+    result.floor ??= await firstScreen(floorOrigin);
+    // A run whose screens never draw (a popup over one, say) is left out of these figures, not the bench.
+    result.visits = await screenVisits().catch((error) => ({ failure: error.message.split('\n')[0] }));
+    if (result.visits.failure) console.log(`  visits of run ${run + 1} left out: ${result.visits.failure}`);
+  }
   if (!SKIP.has('history')) result.scroll = await historyScrolling();
   runs.push(result);
   process.stdout.write(`  run ${run + 1}/${RUNS} done\n`);
@@ -288,13 +395,13 @@ await browser.close();
 // ---------- the phone bundle ----------
 
 /** Bytes of Hermes bytecode of the Android release bundle, or why there is none. */
-function hermesBytecode() {
+async function hermesBytecode() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-hermes-'));
   const bundle = path.join(out, 'index.android.bundle');
   const bytecode = path.join(out, 'index.android.hbc');
   const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
   try {
-    execFileSync(
+    await run(
       process.execPath,
       [
         path.join(root, 'node_modules/@react-native-community/cli/build/bin.js'),
@@ -312,33 +419,24 @@ function hermesBytecode() {
         '--config',
         'metro.config.cjs',
       ],
-      { cwd: root, stdio: ['ignore', 'ignore', 'pipe'] },
+      { cwd: root },
     );
-    execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'ignore' });
+    await run(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
     return { bytes: fs.statSync(bytecode).size, jsBytes: fs.statSync(bundle).size };
   } catch (error) {
-    return {
-      failure: String(error.stderr ?? error.message)
-        .trim()
-        .split('\n')
-        .slice(-3)
-        .join(' '),
-    };
+    return { failure: error.message };
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
 }
 
 /** The local server's rows, from its own standalone script when the branch has it. */
-function serverRows() {
+async function serverRows() {
   const script = path.join(root, 'scripts/bench/serverLoad.mjs');
   if (!fs.existsSync(script)) return { skipped: 'scripts/bench/serverLoad.mjs is not on this branch' };
   try {
-    const out = execFileSync(process.execPath, [script, '--json'], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    return { rows: JSON.parse(String(out)) };
+    const out = await run(process.execPath, [script, '--json'], { cwd: root, passStderr: true });
+    return { rows: JSON.parse(out) };
   } catch (error) {
     return { skipped: `scripts/bench/serverLoad.mjs failed: ${error.message.split('\n')[0]}` };
   }
@@ -347,11 +445,11 @@ function serverRows() {
 let hermes = null;
 if (!SKIP.has('hermes')) {
   console.log('Bundling for the phone (Metro, Hermes)...');
-  hermes = hermesBytecode();
+  hermes = await hermesBytecode();
 }
-appServer.kill();
+await stop(appServer);
 floorServer.close();
-const server = SKIP.has('server') ? { skipped: 'left out (BENCH_SKIP)' } : serverRows();
+const server = SKIP.has('server') ? { skipped: 'left out (BENCH_SKIP)' } : await serverRows();
 
 // ---------- the table ----------
 
@@ -371,7 +469,7 @@ if (!SKIP.has('startup')) {
   const homeRatios = runs.map((r) => r.home.ms / r.floor.ms);
   table.push(
     {
-      figure: 'first usable screen (Login, nothing stored)',
+      figure: 'first usable screen (Login, nothing stored), marked in the page',
       value: `${median(firstRatios).toFixed(2)}x the floor`,
       bound: '<= 1.5x',
       holds: median(firstRatios) <= 1.5,
@@ -395,6 +493,39 @@ if (!SKIP.has('startup')) {
       detail: `${median(runs.map((r) => r.home.ms)).toFixed(0)} ms`,
     },
   );
+}
+const visited = runs.filter((r) => r.visits && !r.visits.failure);
+if (visited.length > 0) {
+  const row = (figure, ms) => {
+    const values = visited.map((r) => ms(r) / r.floor.ms);
+    return {
+      figure,
+      value: `${median(values).toFixed(2)}x the floor's first screen`,
+      bound: '(none)',
+      spread: spreadOf(values, 2, 'x'),
+      detail: `${median(visited.map(ms)).toFixed(0)} ms`,
+    };
+  };
+  table.push(
+    row('Login -> Home after "Login": the balance drawn', (r) => r.visits.signIn.balance),
+    row('Login -> Home after "Login": usable (overlay gone)', (r) => r.visits.signIn.usable),
+  );
+  for (const { name } of VISITS) {
+    const first = (r) => r.visits.visits[name][0];
+    const second = (r) => r.visits.visits[name][1];
+    const extra = median(visited.map((r) => first(r) - second(r)));
+    table.push(
+      {
+        ...row(`${name}: tap to drawn, first visit`, first),
+        bound: 'first <= second + 100 ms',
+        holds: extra <= 100,
+      },
+      {
+        ...row(`${name}: tap to drawn, second visit`, second),
+        detail: `${median(visited.map(second)).toFixed(0)} ms; first visit ${extra.toFixed(0)} ms more (median of the differences)`,
+      },
+    );
+  }
 }
 if (!SKIP.has('history')) {
   const frameP95 = runs.map((r) => r.scroll.p95);

@@ -1,10 +1,12 @@
 // The yardstick of the start-up benchmark: a bare react-native-web login page.
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 function Login() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
+  // The frame that first shows the form, marked as the app marks its own.
+  useLayoutEffect(() => void requestAnimationFrame(() => performance.mark('login.form.ready')), []);
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>Login</Text>

@@ -1,10 +1,15 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 import { Images } from '../../kit/Images';
 import { hp, wp } from '../../kit/theme';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import type { TabParamList } from './paramLists';
 import type { TabRoute } from '../../navigation/routes';
+import type { RootState } from '../../state/rootReducer';
 import { createTabs } from './tabs';
 
 const Tab = createTabs<TabParamList>();
@@ -16,8 +21,69 @@ const tabs: { route: TabRoute; icon: keyof typeof Images; focusedIcon: keyof typ
   { route: 'Profile', icon: 'profile', focusedIcon: 'profileTint' },
 ];
 
+// What Home opens (its toolbar, its header, the other tabs), most likely first.
+const homeLinks = (
+  ['Wallet', 'Topup', 'Profile', 'Analysis', 'Voucher', 'Notification', 'QRScan', 'MyQR'] as const
+).map((route) => () => preloadScreen(route));
+
+// How long Home is left to itself once drawn: what it asks for as it opens comes first.
+const HOME_SETTLES_MS = 1000;
+
+/**
+ * Fetches what Home opens, once Home has settled (a moment after it is drawn, no request of its own
+ * still shown running), one piece whenever the page is idle. Returns the function that stops it.
+ */
+function fetchHomeLinksOnceSettled(store: Store<RootState>): () => void {
+  let stop: (() => void) | undefined;
+  let unsubscribe: (() => void) | undefined;
+  const startWhenQuiet = () => {
+    if (stop || store.getState().Auth.loading) return;
+    unsubscribe?.();
+    stop = preloadWhenIdle(homeLinks);
+  };
+  const timer = setTimeout(() => {
+    unsubscribe = store.subscribe(startWhenQuiet);
+    startWhenQuiet();
+  }, HOME_SETTLES_MS);
+  return () => {
+    clearTimeout(timer);
+    unsubscribe?.();
+    stop?.();
+  };
+}
+
+/**
+ * Fetches what Home opens while the customer reads it, so that a first tap draws as soon as a
+ * second one would; only while the tabs are in front, so that it never runs under a screen opened
+ * above them (a long list being scrolled).
+ */
+function useHomeLinksAhead() {
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const pause = () => {
+      stop?.();
+      stop = undefined;
+    };
+    const resume = () => {
+      pause();
+      stop = fetchHomeLinksOnceSettled(store);
+    };
+    if (navigation.isFocused()) resume();
+    const offFocus = navigation.addListener('focus', resume);
+    const offBlur = navigation.addListener('blur', pause);
+    return () => {
+      offFocus();
+      offBlur();
+      pause();
+    };
+  }, [navigation, store]);
+}
+
 /** The tab bar, opened on "Home"; icons only, the focused tab in its tinted picture. */
 export function MyTabs() {
+  useHomeLinksAhead();
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -1,11 +1,17 @@
-import React from 'react';
+import React, { useLayoutEffect, type ComponentProps } from 'react';
 import { Login } from '../../account/Login/Login';
 import type { SignInParamList } from '../../account/components/signInRoutes';
 import { createWebStackNavigator } from './createWebStackNavigator';
 import { lazyScreen } from './lazyScreen';
+import { markLoginReady } from './loginReadyMark';
 import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
 
 const BoundedLogin = asMainRegion(withScreenBoundary(Login));
+
+function MarkedLogin(props: ComponentProps<typeof BoundedLogin>) {
+  useLayoutEffect(markLoginReady, []);
+  return <BoundedLogin {...props} />;
+}
 
 const Stack = createWebStackNavigator<SignInParamList>();
 
@@ -17,7 +23,7 @@ const Stack = createWebStackNavigator<SignInParamList>();
 export function UserAuth() {
   return (
     <Stack.Navigator initialRouteName="Login">
-      <Stack.Screen name="Login" component={BoundedLogin} />
+      <Stack.Screen name="Login" component={MarkedLogin} />
       <Stack.Screen name="Register" component={lazyScreen('Register')} />
       <Stack.Screen name="Verify" component={lazyScreen('Verify')} />
       <Stack.Screen name="Success" component={lazyScreen('Success')} />

@@ -16,11 +16,13 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { useFrontScene } from './useFrontScene';
 import { WebScene } from './WebScene';
 
 // A bare stack for the browser, on React Navigation's own router: native-stack's web view draws
 // nothing more for our header-less screens, yet brings header, layout-measuring and animation code
 // into the start-up bundle. Like native-stack on the web, the screens below stay mounted, hidden.
+// A screen opened for the first time shows once its code is there, the one before it staying till then.
 
 /** No header is ever drawn; the option is accepted so screens can share one set of options. */
 export interface WebStackOptions {
@@ -62,17 +64,20 @@ function WebStackNavigator(props: WebStackProps) {
     WebStackEventMap
   >(StackRouter, props);
   const { colors } = useTheme();
+  const { front, held } = useFrontScene(state.routes, state.routes[state.index]);
 
   return render(
     <View style={styles.stack}>
-      {state.routes.map((route, index) => (
-        <WebScene
-          key={route.key}
-          descriptor={descriptors[route.key]}
-          focused={index === state.index}
-          background={colors.background}
-        />
-      ))}
+      {state.routes.map((route) =>
+        route.key === held ? null : (
+          <WebScene
+            key={route.key}
+            descriptor={descriptors[route.key]}
+            focused={route.key === front}
+            background={colors.background}
+          />
+        ),
+      )}
     </View>,
   );
 }

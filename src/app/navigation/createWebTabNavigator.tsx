@@ -18,11 +18,13 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { useFrontScene } from './useFrontScene';
 import { WebScene } from './WebScene';
 
 // Icon-only tabs for the browser, on React Navigation's own tab router: bottom-tabs' web view
 // brings frame measuring, label layout, animations and a colour library for a bar that draws four
-// pictures. Like bottom-tabs, a tab is built when first shown and kept, hidden, when left.
+// pictures. Like bottom-tabs, a tab is built when first shown and kept, hidden, when left. A tab
+// whose code is still on its way shows once it is there: the bar marks it at once, the tab left stays.
 
 /** The options the app's tab bar uses; labels are never drawn. */
 export interface WebTabOptions {
@@ -73,9 +75,10 @@ function WebTabNavigator(props: WebTabProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index].key;
+  const { front } = useFrontScene(state.routes, state.routes[state.index]);
   // Tabs shown once stay built: what a customer left on a tab is there when they come back.
-  const [built, setBuilt] = useState([focusedKey]);
-  if (!built.includes(focusedKey)) setBuilt([...built, focusedKey]);
+  const [built, setBuilt] = useState([front]);
+  if (!built.includes(front)) setBuilt([...built, front]);
 
   const press = (route: TabNavigationState<ParamListBase>['routes'][number]) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -91,7 +94,7 @@ function WebTabNavigator(props: WebTabProps) {
             <WebScene
               key={route.key}
               descriptor={descriptors[route.key]}
-              focused={route.key === focusedKey}
+              focused={route.key === front}
               background={colors.background}
             />
           ) : null,

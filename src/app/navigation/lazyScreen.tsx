@@ -6,6 +6,7 @@ import { codeLoading } from '../../platform/codeLoading';
 import { onDemand } from './onDemand';
 import type { ScreenParamList } from './paramLists';
 import { areaOf, type Area, type LazyRoute, type RoutesOf } from './routes';
+import { registerScreenCode } from './screenCode';
 import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
 
 /**
@@ -50,7 +51,10 @@ function loadScreen<A extends Area>(area: A, route: RoutesOf<A>): Promise<AnyScr
   });
 }
 
-const made = new Map<LazyRoute, { Screen: AnyScreen; preload: () => Promise<unknown> }>();
+const made = new Map<
+  LazyRoute,
+  { Screen: AnyScreen; preload: () => Promise<unknown>; isLoaded: () => boolean }
+>();
 
 function screenOf(route: LazyRoute) {
   const known = made.get(route);
@@ -60,8 +64,13 @@ function screenOf(route: LazyRoute) {
     <View style={fallbackStyle.screen} />,
   );
   Lazy.displayName = `Lazy(${route})`;
-  const entry = { Screen: asMainRegion(withScreenBoundary(Lazy)), preload: Lazy.preload };
+  const entry = {
+    Screen: asMainRegion(withScreenBoundary(Lazy)),
+    preload: Lazy.preload,
+    isLoaded: Lazy.isLoaded,
+  };
   made.set(route, entry);
+  registerScreenCode(route, Lazy);
   return entry;
 }
 
@@ -69,8 +78,16 @@ function screenOf(route: LazyRoute) {
 export const lazyScreen = (route: LazyRoute): AnyScreen => screenOf(route).Screen;
 
 /** Starts loading a route's screen before it is shown; it is then drawn without waiting. */
-export const preloadScreen = (route: LazyRoute): void => {
+export const preloadScreen = (route: LazyRoute): Promise<void> =>
   screenOf(route)
     .preload()
-    .catch(() => undefined);
-};
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+
+/** The arrival of a route's screen code while it is on its way (starting its load); undefined once it is there. */
+export function screenOnItsWay(route: LazyRoute): Promise<unknown> | undefined {
+  const screen = screenOf(route);
+  return screen.isLoaded() ? undefined : screen.preload();
+}

@@ -3,6 +3,8 @@ import React, { Suspense, lazy, useState, type ComponentType, type ReactNode } f
 export type OnDemand<P extends object> = ComponentType<P> & {
   /** Starts loading the code now; the same promise for every caller until one fails. */
   preload(): Promise<ComponentType<P>>;
+  /** Whether the code is there, so that the component draws without waiting. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -38,5 +40,5 @@ export function onDemand<P extends object>(
       </Suspense>
     );
   };
-  return Object.assign(Loaded, { preload });
+  return Object.assign(Loaded, { preload, isLoaded: () => loaded !== undefined });
 }
