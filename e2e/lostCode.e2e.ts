@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closePopup, createCustomer, logIn, visible, type FreshCustomer } from './support';
+import { closePopup, createCustomer, logIn, loginKept, visible, type FreshCustomer } from './support';
 
 // A bad connection: each chunk of code on a customer's road loses its first download, and the
 // network comes back a moment later. The road still completes, and at no time does the page stay blank
@@ -76,6 +76,7 @@ const roads: Record<string, { chunks: string[]; before?: Road; road: Road }> = {
     before: async (page, customer) => {
       await page.goto('/');
       await signInFromLogin(page, customer);
+      await loginKept(page);
     },
     road: async (page) => {
       await page.reload();

@@ -1,35 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createCustomer, visible } from './support';
+import { createCustomer, loginKept, visible } from './support';
 
 // Start-up: with no stored login the app opens on "Login"; a stored login is restored on the
 // next start, opening the plan choice for a customer without a plan and the Home tab otherwise.
 
 const freshCustomer = (page: Page, plan: boolean) => createCustomer(page, { plan });
-
-/** Waits for the login to be sealed in the page's store, which signing in does without waiting for it. */
-const loginKept = (page: Page) =>
-  page.waitForFunction(
-    async () =>
-      // Opened only once the app has made it: an open here would make an empty one in its place.
-      (await indexedDB.databases()).some((db) => db.name === 'talvora-secure-store') &&
-      new Promise<boolean>((resolve) => {
-        const opening = indexedDB.open('talvora-secure-store');
-        opening.onerror = () => resolve(false);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const counting = db.objectStoreNames.contains('entries')
-            ? db.transaction('entries').objectStore('entries').count()
-            : undefined;
-          // Closed once the count is done, so the app's own connections are never kept waiting.
-          db.close();
-          if (!counting) return resolve(false);
-          counting.onsuccess = () => resolve(counting.result > 0);
-          counting.onerror = () => resolve(false);
-        };
-      }),
-    undefined,
-    { polling: 100 },
-  );
 
 test('with no stored login the app opens on "Login" and the splash is gone', async ({ page }) => {
   const errors: string[] = [];

@@ -99,3 +99,28 @@ export async function swipe(page: Page, testID: string) {
   }
   await page.mouse.up();
 }
+
+/** Waits for the login to be sealed in the page's store, which signing in does without waiting for it. */
+export const loginKept = (page: Page) =>
+  page.waitForFunction(
+    async () =>
+      // Opened only once the app has made it: an open here would make an empty one in its place.
+      (await indexedDB.databases()).some((db) => db.name === 'talvora-secure-store') &&
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open('talvora-secure-store');
+        opening.onerror = () => resolve(false);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const counting = db.objectStoreNames.contains('entries')
+            ? db.transaction('entries').objectStore('entries').count()
+            : undefined;
+          // Closed once the count is done, so the app's own connections are never kept waiting.
+          db.close();
+          if (!counting) return resolve(false);
+          counting.onsuccess = () => resolve(counting.result > 0);
+          counting.onerror = () => resolve(false);
+        };
+      }),
+    undefined,
+    { polling: 100 },
+  );
