@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { constants as zlib } from 'node:zlib';
 import { imageSize } from 'image-size';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
-import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { eagerCompile } from './web/eagerCompile.ts';
+import { precompress } from './web/precompress.ts';
 import { reactNativeWebImports } from './web/reactNativeWebImports.ts';
 
 // Platform files first, as Metro does for the platform 'web'.
@@ -64,17 +63,9 @@ export default defineConfig(({ mode }) => ({
     imageSources(),
     reactNativeWebImports(),
     eagerCompile(),
-    // The server sends these files as they are written here, so they are squeezed once, as hard
-    // as brotli and gzip go. The page is written per request (it carries the settings).
-    compression({
-      include: /\.(js|css|svg|ttf|json|map)$/,
-      algorithms: [
-        defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
-        defineAlgorithm('gzip', { level: 9 }),
-      ],
-      // Node's own thread pool squeezes four files at a time.
-      scheduler: { limit: 4 },
-    }),
+    // The server sends these files as they are written here; the page is written per request (it
+    // carries the settings).
+    precompress(/\.(js|css|svg|ttf|json|map)$/),
   ],
   resolve: {
     alias: [

@@ -94,23 +94,28 @@ const appOrigin = await new Promise((resolve, reject) => {
 });
 
 // The floor's files go out compressed as the app's do (brotli at its best, else gzip), so both
-// sides of the JavaScript figure count the bytes a browser receives.
+// sides of the JavaScript figure count the bytes a browser receives. Each file is compressed once,
+// as the app's build does, so the floor never waits for its own server.
+const compressors = {
+  br: (bytes) => zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  gzip: (bytes) => zlib.gzipSync(bytes, { level: 9 }),
+  identity: (bytes) => bytes,
+};
+const floorFiles = new Map();
+function floorFile(file, encoding) {
+  const key = `${encoding} ${file}`;
+  if (!floorFiles.has(key)) floorFiles.set(key, compressors[encoding](fs.readFileSync(file)));
+  return floorFiles.get(key);
+}
 const floorServer = http.createServer((request, response) => {
   const file = path.join(floorOut, request.url === '/' ? 'index.html' : path.normalize(request.url));
   if (!file.startsWith(floorOut) || !fs.existsSync(file)) return response.writeHead(404).end();
   const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'text/plain';
   const accepts = String(request.headers['accept-encoding'] ?? '');
-  const [encoding, body] = /\bbr\b/.test(accepts)
-    ? [
-        'br',
-        zlib.brotliCompressSync(fs.readFileSync(file), {
-          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
-        }),
-      ]
-    : /\bgzip\b/.test(accepts)
-      ? ['gzip', zlib.gzipSync(fs.readFileSync(file), { level: 9 })]
-      : ['identity', fs.readFileSync(file)];
-  response.writeHead(200, { 'content-type': type, 'content-encoding': encoding }).end(body);
+  const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : 'identity';
+  response
+    .writeHead(200, { 'content-type': type, 'content-encoding': encoding })
+    .end(floorFile(file, encoding));
 });
 await new Promise((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
 onStop(() => floorServer.close());
