@@ -117,6 +117,11 @@ const floorServer = http.createServer((request, response) => {
     .writeHead(200, { 'content-type': type, 'content-encoding': encoding })
     .end(floorFile(file, encoding));
 });
+// Squeezed before the first run, so that no run's floor waits for it.
+for (const name of fs.readdirSync(floorOut, { recursive: true })) {
+  const file = path.join(floorOut, String(name));
+  if (fs.statSync(file).isFile()) for (const encoding of Object.keys(compressors)) floorFile(file, encoding);
+}
 await new Promise((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
 onStop(() => floorServer.close());
 const floorOrigin = `http://127.0.0.1:${floorServer.address().port}`;
