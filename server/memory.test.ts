@@ -2,13 +2,15 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { API, LIAM, multipart, PNG_BYTES, testServer, type TestServer } from './test/harness';
 
-// What a stranger can make the server keep. The heap is measured after a full collection, so the
-// bounds hold whatever else the process holds.
+// What a stranger can make the server keep. Memory is measured after a full collection, so the
+// bounds hold whatever else the process holds; buffers (the pictures) live outside the heap and
+// count with it.
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
-const heapUsed = () => {
+const memoryHeld = () => {
   collect();
-  return process.memoryUsage().heapUsed;
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
 };
 const MB = 1024 * 1024;
 
@@ -34,7 +36,7 @@ describe('memory a customer can fill', () => {
   it('keeps a digest of each key’s request: 1,000 large bodies with new keys stay under 4 MB', async () => {
     const customers = await Promise.all([1, 2, 3, 4, 5].map(() => server.freshCustomer({ balance: 100 })));
     const padding = 'x'.repeat(15 * 1024);
-    const before = heapUsed();
+    const before = memoryHeld();
     for (const [index, { token }] of customers.entries()) {
       for (let key = 0; key < 200; key += 1) {
         const reply = await server.send({
@@ -47,7 +49,7 @@ describe('memory a customer can fill', () => {
       }
     }
     // Kept whole, the bodies alone would be 15 MB.
-    expect((heapUsed() - before) / MB).toBeLessThan(4);
+    expect((memoryHeld() - before) / MB).toBeLessThan(4);
   });
 
   it('keeps only the picture a customer shows: 20 pictures of 4 MB leave less than 10 MB', async () => {
@@ -68,10 +70,10 @@ describe('memory a customer can fill', () => {
       return new URL(reply.body.user.image_path as string).pathname;
     };
     const first = await upload();
-    const before = heapUsed();
+    const before = memoryHeld();
     let shown = first;
     for (let i = 0; i < 20; i += 1) shown = await upload();
-    expect((heapUsed() - before) / MB).toBeLessThan(10);
+    expect((memoryHeld() - before) / MB).toBeLessThan(10);
     expect((await server.send({ method: 'GET', url: first })).status).toBe(404);
     expect((await server.send({ method: 'GET', url: shown })).raw.length).toBe(picture.length);
   });
