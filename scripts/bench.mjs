@@ -13,8 +13,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { ensureChromium, ensurePackages, root } from './ensureDeps.mjs';
 import { installWatcher, readWhenThere, seenAt, tapToDrawn } from './bench/inPage.mjs';
@@ -63,6 +63,9 @@ const SETTLE_MS = 500;
 
 // React Native libraries carry "use client" marks that mean nothing in a bundle.
 const quietDirectives = (warning, warn) => warning.code !== 'MODULE_LEVEL_DIRECTIVE' && warn(warning);
+// The floor's files are squeezed as the app's build squeezes its own, so both sides of the
+// JavaScript figure count the bytes a browser receives.
+const { precompress } = await tsImport('../web/precompress.ts', import.meta.url);
 
 console.log('Building both pages for production...');
 await build({ configFile: path.join(root, 'vite.config.ts'), mode: 'production', logLevel: 'warn' });
@@ -77,6 +80,7 @@ await build({
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'web', 'react-native-shim.ts') }],
   },
   define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
+  plugins: [precompress(/\.(js|css)$/)],
   build: { outDir: floorOut, emptyOutDir: true, rolldownOptions: { onwarn: quietDirectives } },
 });
 
@@ -93,35 +97,21 @@ const appOrigin = await new Promise((resolve, reject) => {
   });
 });
 
-// The floor's files go out compressed as the app's do (brotli at its best, else gzip), so both
-// sides of the JavaScript figure count the bytes a browser receives. Each file is compressed once,
-// as the app's build does, so the floor never waits for its own server.
-const compressors = {
-  br: (bytes) => zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
-  gzip: (bytes) => zlib.gzipSync(bytes, { level: 9 }),
-  identity: (bytes) => bytes,
-};
-const floorFiles = new Map();
-function floorFile(file, encoding) {
-  const key = `${encoding} ${file}`;
-  if (!floorFiles.has(key)) floorFiles.set(key, compressors[encoding](fs.readFileSync(file)));
-  return floorFiles.get(key);
-}
+// The floor's files go out as its build squeezed them (brotli, else gzip), as the app's do.
 const floorServer = http.createServer((request, response) => {
   const file = path.join(floorOut, request.url === '/' ? 'index.html' : path.normalize(request.url));
   if (!file.startsWith(floorOut) || !fs.existsSync(file)) return response.writeHead(404).end();
   const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'text/plain';
   const accepts = String(request.headers['accept-encoding'] ?? '');
-  const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : 'identity';
-  response
-    .writeHead(200, { 'content-type': type, 'content-encoding': encoding })
-    .end(floorFile(file, encoding));
+  const [encoding, sent] = [
+    ['br', `${file}.br`],
+    ['gzip', `${file}.gz`],
+  ].find(([name, copy]) => new RegExp(`\\b${name}\\b`).test(accepts) && fs.existsSync(copy)) ?? [
+    'identity',
+    file,
+  ];
+  response.writeHead(200, { 'content-type': type, 'content-encoding': encoding }).end(fs.readFileSync(sent));
 });
-// Squeezed before the first run, so that no run's floor waits for it.
-for (const name of fs.readdirSync(floorOut, { recursive: true })) {
-  const file = path.join(floorOut, String(name));
-  if (fs.statSync(file).isFile()) for (const encoding of Object.keys(compressors)) floorFile(file, encoding);
-}
 await new Promise((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
 onStop(() => floorServer.close());
 const floorOrigin = `http://127.0.0.1:${floorServer.address().port}`;
