@@ -10,7 +10,7 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 
 /** A wait as a person reads it, never shorter than it is: minutes below an hour, else hours. */
-export function waitText(ms: number): string {
+function waitText(ms: number): string {
   const [count, unit] =
     ms < HOUR_MS ? [Math.ceil(ms / MINUTE_MS), 'minute'] : [Math.ceil(ms / HOUR_MS), 'hour'];
   return `${count} ${unit}${count === 1 ? '' : 's'}`;

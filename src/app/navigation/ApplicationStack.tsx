@@ -75,8 +75,7 @@ export function ApplicationStack({ login }: { login: boolean }) {
     <SafeAreaProvider initialMetrics={startMetrics}>
       <AppNavigationContainer ref={navigationRef}>
         <StatusBar barStyle="light-content" backgroundColor={Color.primaryColor} />
-        {/* A stack whose code cannot arrive shows the failure view with "Try Again", never a blank
-            page; the other stack starts clean. */}
+        {/* Keyed by the stack shown, so the other stack starts clean. */}
         <ScreenBoundary key={shown}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             {shown === 'signedIn' ? (

@@ -6,7 +6,7 @@ import { codeLoading } from '../../platform/codeLoading';
 import { onDemand } from './onDemand';
 import type { ScreenParamList } from './paramLists';
 import { areaOf, type Area, type LazyRoute, type RoutesOf } from './routes';
-import { registerScreenCode } from './screenCode';
+import { registerScreenCode, screenCodeOnItsWay } from './screenCode';
 import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
 
 /**
@@ -51,10 +51,7 @@ function loadScreen<A extends Area>(area: A, route: RoutesOf<A>): Promise<AnyScr
   });
 }
 
-const made = new Map<
-  LazyRoute,
-  { Screen: AnyScreen; preload: () => Promise<unknown>; isLoaded: () => boolean }
->();
+const made = new Map<LazyRoute, { Screen: AnyScreen; preload: () => Promise<unknown> }>();
 
 function screenOf(route: LazyRoute) {
   const known = made.get(route);
@@ -67,7 +64,6 @@ function screenOf(route: LazyRoute) {
   const entry = {
     Screen: asMainRegion(withScreenBoundary(Lazy)),
     preload: Lazy.preload,
-    isLoaded: Lazy.isLoaded,
   };
   made.set(route, entry);
   registerScreenCode(route, Lazy);
@@ -88,6 +84,6 @@ export const preloadScreen = (route: LazyRoute): Promise<void> =>
 
 /** The arrival of a route's screen code while it is on its way (starting its load); undefined once it is there. */
 export function screenOnItsWay(route: LazyRoute): Promise<unknown> | undefined {
-  const screen = screenOf(route);
-  return screen.isLoaded() ? undefined : screen.preload();
+  screenOf(route);
+  return screenCodeOnItsWay(route);
 }

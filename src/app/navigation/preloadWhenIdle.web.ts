@@ -11,7 +11,7 @@ const whenIdle = (run: () => void): (() => void) => {
 /**
  * Fetches code ahead of a tap, one load a time whenever the page is idle, so that what a customer is
  * likely to open next draws as soon as it is asked for. Returns the function that stops it; a load
- * that fails is tried again by whoever needs the code.
+ * that fails is skipped.
  */
 export function preloadWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
   let stopped = false;

@@ -6,9 +6,7 @@ type AnyComponent = JSXElementConstructor<any>;
 
 /**
  * `React.lazy` for the component `componentOf` picks out of a module whose download may fail:
- * React keeps a lazy's failure for good, so after one the next draw gets a new lazy, which
- * fetches the code again (see codeLoading). Until then the failure reaches the screen's error
- * boundary, whose "Try Again" draws it afresh.
+ * React keeps a lazy's failure for good, so after one the next draw gets a new lazy.
  */
 export function refetchingLazy<M, C extends AnyComponent>(
   load: () => Promise<M>,

@@ -16,7 +16,7 @@ const READ_INTERVAL_MS = 120;
 
 const loadDecoder = codeLoading.refetching(() => import('jsqr'));
 
-/** The wait before a decoder that failed to arrive is fetched again, while the scanner is shown. */
+/** The wait between fetches of a decoder that has not arrived, while the scanner is shown. */
 const DECODER_RETRY_MS = 3000;
 
 const hasCamera = () => typeof navigator !== 'undefined' && Boolean(navigator.mediaDevices?.getUserMedia);
@@ -84,8 +84,7 @@ function CodeScanner({ onRead, style, testID = 'scanner' }: CodeScannerProps) {
       timer = setTimeout(readFrame, READ_INTERVAL_MS);
     };
 
-    // Until its decoder is there the scanner shows the camera and reads nothing, so a decoder
-    // that failed to arrive is fetched again for as long as the scanner is shown.
+    // Until its decoder is there the scanner shows the camera and reads nothing.
     const fetchDecoder = () => {
       loadDecoder().then(
         (decoder) => {

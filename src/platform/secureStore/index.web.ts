@@ -48,8 +48,7 @@ function listEarlierEntries(): Promise<void> {
     const earlier = await (await sealedEntries()).entryNames();
     if (earlier.length > 0) listNames((names) => earlier.forEach((name) => names.add(name)));
   })().catch(() => {
-    // Without local storage every read asks the database anyway; a listing that failed is tried
-    // again with the next use.
+    // Without local storage every read asks the database anyway.
     earlierEntriesListed = undefined;
   });
   return earlierEntriesListed;
