@@ -9,7 +9,8 @@ export const SWIPE_OPEN_DISTANCE = 70;
 export const WalletStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   list: { flex: 1 },
-  row: { paddingHorizontal: wp('5%'), marginBottom: hp('1.5%') },
+  // A drag on the card's texts slides the row, never selects them.
+  row: { paddingHorizontal: wp('5%'), marginBottom: hp('1.5%'), userSelect: 'none' },
   card: {
     width: wp('90%'),
     height: CARD_HEIGHT,
