@@ -4,7 +4,8 @@ import { splashScreen } from '../platform/splash';
 import { fakeSecureStore } from '../platform/secureStore/fake';
 import { createAppStore } from '../state/store';
 import { renderWithStore } from '../test/renderWithStore';
-import { App, START_CHECK_LIMIT_MS } from './App';
+import { App } from './App';
+import { START_CHECK_LIMIT_MS } from './startUp/startUp';
 
 jest.mock('../account/signInScreens', () => ({ screens: {} }));
 jest.mock('../platform/push', () => ({ push: require('../platform/push/fake').createFakePush() }));

@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { tokenStorage } from '../services/tokenStorage';
 import { attachTransport } from '../services/transportLink';
 import type { StoreAction } from './ActionTypes';
 import { updateAuth } from './actions/authActions';
@@ -12,7 +11,7 @@ export interface StoreOptions {
   startWorkers?: boolean;
 }
 
-/** Builds a store with its workers. The app makes one; tests make their own. */
+/** Builds a store with its workers. The app makes one as it starts (see app/startUp); tests make their own. */
 export function createAppStore({ startWorkers = true }: StoreOptions = {}) {
   const workers = deferredWorkers();
   const appStore = configureStore({
@@ -41,7 +40,3 @@ export function createAppStore({ startWorkers = true }: StoreOptions = {}) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = (action: StoreAction) => StoreAction;
-
-// The app's own store. With a login that may be stored, restoring it is what comes next, so the
-// workers load at once; without one, the sign-in screen draws before they arrive (see Talvora).
-export const store = createAppStore({ startWorkers: tokenStorage.mayHoldToken() });

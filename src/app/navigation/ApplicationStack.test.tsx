@@ -11,7 +11,7 @@ import { ApplicationStack } from './ApplicationStack';
 import { navigationRef } from './navigationRef';
 
 // The browser's rule, run here against a splash the test hides itself.
-jest.mock('./signInHold', () => jest.requireActual('./signInHold.web'));
+jest.mock('../startUp/onPlatform', () => jest.requireActual('../startUp/onPlatform.web'));
 let mockSplash = splashState();
 const mockDrawn = jest.fn();
 jest.mock('../../platform/splash', () => ({
