@@ -6,7 +6,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // The layers of src/ import one way: app shell -> areas (wallet, home, account) -> money (the
-// money rules and parts the areas share) -> state -> services -> platform. The kit holds the
+// pure money rules the areas share) -> state -> services -> platform. The kit holds the
 // stateless shared parts under the areas and the money module: it may use the services' records
 // and the platform, never the store. The workers show their popups through the kit's popup queue.
 // The route names and screen-table types that the areas and the app shell share sit in

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { showError } from '../../kit/popups';
 import { backAction } from '../../platform/backHandler';
 import type { CardDetails } from '../../platform/payments';
 import type { Id } from '../../services/records';
 import { changePlan, requestPlan } from '../../state/actions/subscriptionActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { useCardTopup } from '../../money/cardTopup';
-import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../money/amount';
+import { useCardCharge } from '../../state/useCardCharge';
+import { topupPayment } from '../../state/cardTopup';
+import { amountRefusal } from '../../money/amount';
 import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import { useOutcomeWatch } from '../../state/watchOutcome';
@@ -58,7 +58,7 @@ export function useRequestDetail({ navigation, route }: PlanScreenProps<'Request
   }, [watchOutcome, dispatch, newPlanId, onRefresh]);
 
   // Only the credit of this visit's own card top-up carries the change on.
-  const topup = useCardTopup('Confirm', (outcome) => (outcome === 'succeeded' ? sendChange() : onRefresh()));
+  const topup = useCardCharge((outcome) => (outcome === 'succeeded' ? sendChange() : onRefresh()));
   useRaisedFlag(subscribed, () => navigation.replace('MyTabs'));
 
   const openSheet = useCallback(() => {
@@ -81,12 +81,8 @@ export function useRequestDetail({ navigation, route }: PlanScreenProps<'Request
     void sendOnce(async () => {
       if (!summary) return;
       const amount = topupAmountOf(summary);
-      // After a charge whose credit was not confirmed, only the confirmation is sent again.
-      if (!topup.awaitingCredit()) {
-        if (!card?.complete) return showError(INCOMPLETE_CARD_TEXT);
-        if (!isPayableAmount(amount)) return showError(EMPTY_AMOUNT_TEXT);
-      }
-      if (await topup.pay(amount, user.id)) closeSheet();
+      const refusal = card?.complete ? amountRefusal(amount) : INCOMPLETE_CARD_TEXT;
+      if (await topup.pay(topupPayment(amount, user.id, 'Confirm'), refusal)) closeSheet();
     });
   }, [sendOnce, summary, topup, card, user.id, closeSheet]);
 

@@ -5,7 +5,7 @@ import { ViewAllText } from '../../kit/components/ViewAllText';
 import { Images } from '../../kit/Images';
 import { Color } from '../../kit/theme';
 import type { Transaction } from '../../services/records';
-import { RecordTransfer } from '../../money/RecordTransfer';
+import { RecordTransfer } from '../../kit/components/RecordTransfer/RecordTransfer';
 import type { HistoryScreenProps } from '../historyRoutes';
 import { totalText } from './analysisModel';
 import { AnalysisStyles as styles } from './AnalysisStyles';

@@ -1,4 +1,4 @@
-import { topupRefusalText } from '../../money/cardTopup';
+import { topupRefusalText } from '../../state/cardTopup';
 import { expiryText, maskedCardNumber } from './topupPaymentModel';
 
 describe('the card top-up answers', () => {

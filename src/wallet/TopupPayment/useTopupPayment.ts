@@ -4,8 +4,9 @@ import type { CardDetails } from '../../platform/payments';
 import type { PaymentCard } from '../../services/records';
 import { getAvailableCard, payWithCard } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
-import { useCardTopup } from '../../money/cardTopup';
-import { EMPTY_AMOUNT_TEXT, isPayableAmount } from '../../money/amount';
+import { useCardCharge } from '../../state/useCardCharge';
+import { topupPayment } from '../../state/cardTopup';
+import { EMPTY_AMOUNT_TEXT, amountRefusal, isPayableAmount } from '../../money/amount';
 import { useSendOnce } from '../../state/useSendOnce';
 import { useRaisedFlag } from '../../kit/hooks/useRaisedFlag';
 import type { WalletScreenProps } from '../components/walletRoutes';
@@ -16,30 +17,20 @@ export function useTopupPayment({ navigation, route }: WalletScreenProps<'TopupP
   const { dispatch, getState } = useReduxStore();
   const { user, loading } = getState('Auth');
   const { wallet, card: cards } = getState('Wallet');
-  const [loader, setLoader] = useState(false);
   // The card field's last report: whether the entry is whole and its network, never the card itself.
   const [card, setCard] = useState<CardDetails | null>(null);
   const [cardID, setCardID] = useState<Partial<PaymentCard>>({});
   const [sheetOpen, setSheetOpen] = useState(false);
   const sendOnce = useSendOnce();
-  const topup = useCardTopup('Pay Now');
+  const topup = useCardCharge();
 
   useRaisedFlag(wallet, () => navigation.replace('MyTabs'));
 
   const onSubmit = useCallback(() => {
     void sendOnce(async () => {
-      // After a charge whose credit was not confirmed, only the confirmation is sent again.
-      if (!topup.awaitingCredit()) {
-        if (!card?.complete) return showError(INCOMPLETE_CARD_TEXT);
-        if (!isPayableAmount(amount)) return showError(EMPTY_AMOUNT_TEXT);
-      }
-      setLoader(true);
-      try {
-        // The intent request is quiet: this screen's own overlay stands for it.
-        await topup.pay(amount as number, user.id);
-      } finally {
-        setLoader(false);
-      }
+      const refusal = card?.complete ? amountRefusal(amount) : INCOMPLETE_CARD_TEXT;
+      // The intent request is quiet: this screen's own overlay stands for it.
+      await topup.pay(topupPayment(amount as number, user.id, 'Pay Now'), refusal);
     });
   }, [sendOnce, topup, card, amount, user.id]);
 
@@ -62,7 +53,7 @@ export function useTopupPayment({ navigation, route }: WalletScreenProps<'TopupP
 
   return {
     amount,
-    loader,
+    loader: topup.charging,
     loading,
     cards: cards ?? [],
     cardID,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ItemSeperator } from '../../../kit/components/ItemSeperator';
 import { ViewAllText } from '../../../kit/components/ViewAllText';
 import type { Transaction, User } from '../../../services/records';
-import { RecordTransfer } from '../../../money/RecordTransfer';
+import { RecordTransfer } from '../../../kit/components/RecordTransfer/RecordTransfer';
 import { sectionStyles as styles } from './sectionStyles';
 
 interface TransferCardProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color, FontSize, Fonts, hp, wp } from '../kit/theme';
+import { Color, FontSize, Fonts, hp, wp } from '../../theme';
 
 const pictureSize = wp('12%');
 const nameLine = Math.ceil(FontSize.font16 * 1.3);

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { ImageFast } from '../kit/components/ImageFast';
-import { dateTimeMoment } from '../kit/helpers/appHelpers';
-import { Images } from '../kit/Images';
-import { Color } from '../kit/theme';
-import type { Transaction, User } from '../services/records';
+import { ImageFast } from '../ImageFast';
+import { dateTimeMoment } from '../../helpers/appHelpers';
+import { Images } from '../../Images';
+import { Color } from '../../theme';
+import type { Transaction, User } from '../../../services/records';
 import { transferRowView } from './recordTransferModel';
 import { RecordTransferStyles as styles } from './RecordTransferStyles';
 

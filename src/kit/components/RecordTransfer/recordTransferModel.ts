@@ -1,6 +1,6 @@
-import type { ColorName } from '../kit/theme';
-import type { ImageName } from '../kit/Images';
-import { sameId, TransactionKind, type Transaction, type User } from '../services/records';
+import type { ColorName } from '../../theme';
+import type { ImageName } from '../../Images';
+import { sameId, TransactionKind, type Transaction, type User } from '../../../services/records';
 
 /** What one transaction row shows, worked out from the record and the signed-in customer. */
 export interface TransferRowView {

@@ -1,5 +1,5 @@
 import { confirmPayment } from '../platform/payments';
-import { UNEXPECTED_FAILURE_TEXT } from '../services/failureTexts';
+import { UNEXPECTED_FAILURE_TEXT } from './failureTexts';
 
 /** Whether the card was charged; when not, why in the customer's words, and whether it may have been all the same. */
 export type CardCharge = { paid: true } | { paid: false; reason: string; maybeCharged: boolean };

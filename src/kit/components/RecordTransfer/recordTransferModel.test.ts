@@ -1,4 +1,4 @@
-import type { Transaction, User } from '../services/records';
+import type { Transaction, User } from '../../../services/records';
 import { transferRowView } from './recordTransferModel';
 
 const me: User = {
