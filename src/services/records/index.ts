@@ -2,4 +2,5 @@
 export * from './types';
 export * from './readers';
 export * from './replies';
-export type { FieldReader } from './fields';
+export { UnexpectedReplyError, needed, type ReplyReader } from './reply';
+export { isWireRecord, type FieldReader, type WireRecord } from './fields';
