@@ -92,7 +92,8 @@ export interface ReplyCase {
 export async function replyFaults({ send, read, needs }: ReplyCase) {
   const response = await send();
   if (!response.ok) return { status: response.status ?? response.problem, body: response.data };
-  if (!read) return noFaults;
+  // Every answer of the server is a record, or empty, whether or not the app reads it.
+  if (!read) return isWireRecord(response.data) || !sent(response.data) ? noFaults : { body: response.data };
   return {
     dropped: droppedFields(read, response.data),
     missing: missingFields(read(response.data), needs),
