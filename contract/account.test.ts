@@ -1,18 +1,22 @@
 // The sign-in, code, account and content requests of the app against the local server: each
-// answer, read the way its worker reads it, keeps every field the app looks for.
+// answer, read by the reader its worker reads it with, keeps every field the app looks for.
 import {
-  readBill,
+  readAcceptedReply,
+  readBillsReply,
   readContentPage,
-  readFoodCourtCategory,
-  readGameImage,
-  readHistoryFilter,
-  readNotificationGroup,
-  readVideo,
-  readVoucherItem,
+  readCustomerReply,
+  readFiltersReply,
+  readFoodCourtReply,
+  readImagesReply,
+  readMessageReply,
+  readNotificationsReply,
+  readSignInReply,
+  readVerifiedEmailReply,
+  readVideosReply,
+  readVouchersReply,
 } from '../src/services/records';
-import { optionalText } from '../src/state/sagas/shared/replyShape';
 import { DEMO_CUSTOMERS, DEMO_PASSWORD, startLiveServer, type LiveServer } from './liveServer';
-import { bodyIn, noFaults, replyFaults, rowsIn, type ReplyCase } from './replyReading';
+import { noFaults, replyFaults, type ReplyCase } from './replyFaults';
 
 let live: LiveServer;
 beforeAll(async () => {
@@ -35,14 +39,6 @@ const PLAN_NEEDS = [
   'subscription.plans.name',
 ];
 
-const messageIn = (body: unknown) => ({ message: optionalText(bodyIn(body).message, 'message') });
-
-const withUser = (body: unknown) => ({
-  ...messageIn(body),
-  user: live.services.workers.userOf(bodyIn(body)),
-  token: optionalText(bodyIn(body).token, 'token'),
-});
-
 const newcomer = { phoneno: `+1${NEWCOMER}` };
 
 // Three codes are asked for and four tried in this file, from one address and for two
@@ -61,7 +57,7 @@ describe('signing up and recovering a password through the codes the server send
           c_password: DEMO_PASSWORD,
           accept_terms: true,
         }),
-      read: bodyIn,
+      read: readAcceptedReply,
       needs: [],
     },
     {
@@ -72,19 +68,19 @@ describe('signing up and recovering a password through the codes the server send
           otp_type: 'r_otp',
           ...newcomer,
         }),
-      read: bodyIn,
+      read: readAcceptedReply,
       needs: [],
     },
     {
       what: 'the new customer signs in, without a plan yet',
       send: () => live.signIn(NEWCOMER),
-      read: withUser,
+      read: readSignInReply,
       needs: ['token', ...customerIn()],
     },
     {
       what: 'a forgotten password sends a code',
       send: () => live.services.auth.forget(newcomer),
-      read: bodyIn,
+      read: readAcceptedReply,
       needs: [],
     },
     {
@@ -95,14 +91,14 @@ describe('signing up and recovering a password through the codes the server send
           otp_type: 'f_otp',
           ...newcomer,
         }),
-      read: bodyIn,
+      read: readAcceptedReply,
       needs: [],
     },
     {
       what: 'the new password is set, with the words the popup shows',
       send: () =>
         live.services.auth.resetPassword({ password: NEW_PASSWORD, c_password: NEW_PASSWORD, ...newcomer }),
-      read: messageIn,
+      read: readMessageReply,
       needs: ['message'],
     },
   ];
@@ -119,7 +115,7 @@ describe('the signed-in customer and their account', () => {
     {
       what: 'the start-up check gives the whole customer with plan and balance',
       send: () => live.services.auth.verifyUser(),
-      read: withUser,
+      read: readCustomerReply,
       needs: customerIn([
         ...CUSTOMER_NEEDS,
         'email',
@@ -135,21 +131,21 @@ describe('the signed-in customer and their account', () => {
     {
       what: 'a new e-mail address gets a code',
       send: () => live.services.auth.addEmail({ email: NEW_EMAIL }),
-      read: messageIn,
+      read: readMessageReply,
       needs: ['message'],
     },
     {
       what: 'the e-mail code gives the customer with the address and plan',
       send: async () =>
         live.services.auth.verifyEmail({ otp: await live.lastCode({ email: NEW_EMAIL }), email: NEW_EMAIL }),
-      read: withUser,
+      read: readVerifiedEmailReply,
       needs: ['message', ...customerIn([...CUSTOMER_NEEDS, 'email', ...PLAN_NEEDS])],
     },
     {
       what: 'the profile form gives the customer back',
       send: () =>
         live.services.auth.updateProfile({ first_name: 'Olivia', last_name: 'Stone', email: NEW_EMAIL }),
-      read: withUser,
+      read: readCustomerReply,
       needs: customerIn(),
     },
     {
@@ -160,7 +156,7 @@ describe('the signed-in customer and their account', () => {
           new_password: NEW_PASSWORD,
           c_password: NEW_PASSWORD,
         }),
-      read: messageIn,
+      read: readMessageReply,
       needs: ['message'],
     },
   ];
@@ -181,7 +177,7 @@ describe('notifications and the content lists', () => {
     {
       what: 'notifications, by day',
       send: () => auth().notification(),
-      read: rowsIn('data', readNotificationGroup),
+      read: readNotificationsReply,
       needs: [
         'data.*.date',
         'data.*.values.*.id',
@@ -196,37 +192,37 @@ describe('notifications and the content lists', () => {
     {
       what: 'history filters',
       send: () => auth().filters(),
-      read: rowsIn('data', readHistoryFilter),
+      read: readFiltersReply,
       needs: ['data.*.id', 'data.*.name', 'data.*.slug'],
     },
     {
       what: 'videos',
       send: () => auth().videos(),
-      read: rowsIn('data', readVideo),
+      read: readVideosReply,
       needs: ['data.*.icon_url', 'data.*.name', 'data.*.link'],
     },
     {
       what: 'the games gallery',
       send: () => auth().images(),
-      read: rowsIn('data', readGameImage),
+      read: readImagesReply,
       needs: ['data.*.image_url'],
     },
     {
       what: 'vouchers',
       send: () => auth().vouchers(),
-      read: rowsIn('data', readVoucherItem),
+      read: readVouchersReply,
       needs: ['data.*.featured', 'data.*.name', 'data.*.terms', 'data.*.image_url'],
     },
     {
       what: 'bills',
       send: () => auth().bills(),
-      read: rowsIn('data', readBill),
+      read: readBillsReply,
       needs: ['data.*.icon_url', 'data.*.name', 'data.*.image_url', 'data.*.price'],
     },
     {
       what: 'the food court',
       send: () => auth().foodCourt(),
-      read: rowsIn('data', readFoodCourtCategory),
+      read: readFoodCourtReply,
       needs: [
         'data.*.color',
         'data.*.category_name',

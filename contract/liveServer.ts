@@ -17,6 +17,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer, clientSettings } from '../server/app';
 import { DEMO_PASSWORD } from '../server/world/passwords';
 import { settings } from '../src/platform/config';
+import { readSignInReply } from '../src/services/records';
 import { attachTransport } from '../src/services/transportLink';
 
 export { DEMO_CUSTOMERS } from '../server/world/seed';
@@ -31,16 +32,12 @@ export const TEST_CARD = {
 };
 
 async function loadServices() {
-  const [apiClient, auth, wallet, payees, plans, signedIn, customer, walletWrites] = await Promise.all([
+  const [apiClient, auth, wallet, payees, plans] = await Promise.all([
     import('../src/services/apiClient'),
     import('../src/services/authService'),
     import('../src/services/walletServices'),
     import('../src/services/payeeServices'),
     import('../src/services/subscriptionServices'),
-    // The workers' own readings of a reply; the workers import the services.
-    import('../src/state/sagas/auth/signedIn'),
-    import('../src/state/sagas/shared/customer'),
-    import('../src/state/sagas/wallet/walletWrites'),
   ]);
   return {
     apiClient,
@@ -48,11 +45,6 @@ async function loadServices() {
     wallet: wallet.walletServices,
     payees: payees.payeeServices,
     plans: plans.subscriptionServices,
-    workers: {
-      userOf: signedIn.userOf,
-      walletBalanceIn: customer.walletBalanceIn,
-      optionalRecord: walletWrites.optionalRecord,
-    },
   };
 }
 
@@ -97,7 +89,7 @@ export async function startLiveServer() {
         password: DEMO_PASSWORD,
         fcm_token: '',
       });
-      const token = reply.ok ? reply.data?.token : undefined;
+      const token = reply.ok ? readSignInReply(reply.data).token : undefined;
       if (!reply.ok || !token) throw new Error(`sign-in of ${digits} failed: ${JSON.stringify(reply.data)}`);
       useToken(token);
       return reply;

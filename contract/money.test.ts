@@ -1,22 +1,26 @@
 // The money requests of the app against the local server: saved cards and payout banks, the roads
-// money moves by, the history and the digital notes. Each answer, read the way its worker or
-// screen reads it, keeps every field the app looks for.
+// money moves by, the history and the digital notes. Each answer, read by the reader its worker
+// or screen reads it with, keeps every field the app looks for.
 import {
-  readBalance,
-  readBankAccount,
-  readConnectAccountState,
-  readHistoryPage,
-  readNewNote,
-  readNote,
-  readPaymentCard,
+  needed,
+  readBankListReply,
+  readCardListReply,
+  readConnectReply,
+  readConnectStatusReply,
+  readCustomerReply,
+  readGenerateNoteReply,
+  readHistoryReply,
+  readNoteListReply,
   readPaymentIntent,
+  readScanNoteReply,
   readTransaction,
-  readUser,
-  readList,
+  readTransferReply,
+  readWalletChangeReply,
+  readWithdrawReply,
+  type TransactionReply,
 } from '../src/services/records';
-import { isRecord, listOf, optionalText } from '../src/state/sagas/shared/replyShape';
 import { DEMO_CUSTOMERS, TEST_CARD, startLiveServer, type LiveServer } from './liveServer';
-import { bodyIn, noFaults, replyFaults, rowsIn, type ReplyCase } from './replyReading';
+import { noFaults, replyFaults, type ReplyCase } from './replyFaults';
 
 let live: LiveServer;
 beforeAll(async () => {
@@ -25,31 +29,23 @@ beforeAll(async () => {
 afterAll(() => live.close());
 
 const wallet = () => live.services.wallet;
-const recordIn = (value: unknown) => (isRecord(value) ? value : {});
 
-/** The reply of a completed movement, as the money workers read it: the balance and the server's words. */
-const movedMoney = (body: unknown) => {
-  const reply = bodyIn(body);
-  return {
-    wallet: { balance: live.services.workers.walletBalanceIn(reply.wallet) },
-    transaction: { message: optionalText(recordIn(reply.transaction).message, 'message') },
-  };
-};
+/** What the money workers take out of the reply of a completed movement: the balance and the server's words. */
 const MOVED = ['wallet.balance', 'transaction.message'];
 
 /** Olivia's saved cards and payout banks, and Olivia herself, as the wallet and account workers read them. */
 async function savedCard(last4 = '4242', expYear?: number) {
-  const cards = readList(readPaymentCard, listOf(bodyIn((await wallet().getCardService()).data).card));
+  const cards = readCardListReply((await wallet().getCardService()).data).card ?? [];
   return cards.find(
     (card) => card.last_digits === last4 && (expYear === undefined || card.exp_year === expYear),
   );
 }
 async function payoutBank(last4: string) {
-  const banks = readList(readBankAccount, listOf(bodyIn((await wallet().getBanksService()).data).data));
+  const banks = readBankListReply((await wallet().getBanksService()).data).data ?? [];
   return banks.find((bank) => bank.account_no?.endsWith(last4));
 }
 const signedInCustomer = async () =>
-  live.services.workers.userOf(bodyIn((await live.services.auth.verifyUser()).data));
+  needed(readCustomerReply((await live.services.auth.verifyUser()).data), 'user');
 const SEEDED_BANK = '6789';
 const NEW_BANK = {
   account_holder_name: 'Olivia Carter',
@@ -64,7 +60,7 @@ describe('saved cards, payout banks and the payout account', () => {
     {
       what: 'the saved cards, under "card"',
       send: () => wallet().getCardService(),
-      read: rowsIn('card', readPaymentCard),
+      read: readCardListReply,
       needs: ['card_id', 'brand', 'last_digits', 'cardholder_name', 'exp_month', 'exp_year'].map(
         (key) => `card.*.${key}`,
       ),
@@ -72,7 +68,7 @@ describe('saved cards, payout banks and the payout account', () => {
     {
       what: 'the payout banks, also in the shape of a withdrawal bank',
       send: () => wallet().getBanksService(),
-      read: rowsIn('data', readBankAccount),
+      read: readBankListReply,
       needs: [
         'id',
         'bank_id',
@@ -90,7 +86,6 @@ describe('saved cards, payout banks and the payout account', () => {
     {
       what: "adding the payment double's test card",
       send: () => wallet().addCardService({ name: 'Olivia Carter', ...TEST_CARD }),
-      read: bodyIn,
       needs: [],
     },
     {
@@ -99,13 +94,11 @@ describe('saved cards, payout banks and the payout account', () => {
         wallet().removeCardService({
           card_id: (await savedCard('4242', TEST_CARD.exp_year))?.card_id ?? 'missing',
         }),
-      read: bodyIn,
       needs: [],
     },
     {
       what: 'adding a payout bank',
       send: () => wallet().addBankService(NEW_BANK),
-      read: bodyIn,
       needs: [],
     },
     {
@@ -117,7 +110,6 @@ describe('saved cards, payout banks and the payout account', () => {
           bank_account_id: bank?.bank_account_id ?? 'missing',
         });
       },
-      read: bodyIn,
       needs: [],
     },
     {
@@ -126,7 +118,6 @@ describe('saved cards, payout banks and the payout account', () => {
         wallet().removeBankService({
           id: (await payoutBank(NEW_BANK.account_no.slice(-4)))?.id ?? 'missing',
         }),
-      read: bodyIn,
       needs: [],
     },
     {
@@ -135,33 +126,23 @@ describe('saved cards, payout banks and the payout account', () => {
         const user = await signedInCustomer();
         return wallet().createWalletService({ id: user.id ?? 'missing', email: user.email });
       },
-      read: (body) => ({
-        strip_id: optionalText(bodyIn(body).strip_id, 'payout id'),
-        url: optionalText(bodyIn(body).url, 'onboarding page'),
-      }),
+      read: readConnectReply,
       needs: ['strip_id', 'url'],
     },
     {
       what: 'the payout account check',
       send: () => wallet().verifyWalletService({}),
-      read: bodyIn,
       needs: [],
     },
     {
       what: 'the payout application, corrected',
       send: () => wallet().updateConnectAccountService({ city: 'Newark', address: '14 Broad Street' }),
-      read: bodyIn,
       needs: [],
     },
     {
       what: 'the state of the payout application',
       send: () => wallet().verifyAccountService(),
-      read: (body) => {
-        const reply = bodyIn(body);
-        const state = live.services.workers.optionalRecord(reply.data, 'account state');
-        const account = live.services.workers.optionalRecord(reply.connect_account, 'connect account');
-        return { data: readConnectAccountState(state), connect_account: readConnectAccountState(account) };
-      },
+      read: readConnectStatusReply,
       needs: [
         'first_name',
         'last_name',
@@ -197,6 +178,7 @@ describe('the roads money moves by', () => {
       what: 'a card top-up asks for a payment intent (the app sends it itself)',
       send: async () =>
         live.services.apiClient.apiClient.post('topup', { amount: 20, user_id: await userId() }),
+      // The top-up screen asks for the intent itself, and reads it so.
       read: (body) => ({ intent: readPaymentIntent(body) }),
       needs: ['intent'],
     },
@@ -208,28 +190,28 @@ describe('the roads money moves by', () => {
         await live.payWithTestCard(readPaymentIntent(intent.data) ?? '');
         return wallet().confirmTopupService({ amount: 15, user_id });
       },
-      read: movedMoney,
+      read: readWalletChangeReply,
       needs: MOVED,
     },
     {
       what: 'paying in with a saved card by its reference',
       send: async () =>
         wallet().payWithCardService({ amount: 5, card_id: (await savedCard())?.card_id ?? 'missing' }),
-      read: movedMoney,
+      read: readWalletChangeReply,
       needs: MOVED,
     },
     {
       what: 'paying in with a saved card by its entry id',
       send: async () =>
         wallet().payWithCardService({ amount: '5.50', bank_id: (await savedCard())?.id ?? 'missing' }),
-      read: movedMoney,
+      read: readWalletChangeReply,
       needs: MOVED,
     },
     {
       what: 'paying in from the payout bank',
       send: async () =>
         wallet().payWithBankService({ amount: 7, bank_id: (await payoutBank(SEEDED_BANK))?.id ?? 'missing' }),
-      read: movedMoney,
+      read: readWalletChangeReply,
       needs: MOVED,
     },
     {
@@ -239,7 +221,7 @@ describe('the roads money moves by', () => {
           amount: 3,
           bank_id: (await payoutBank(SEEDED_BANK))?.id ?? 'missing',
         }),
-      read: movedMoney,
+      read: readWalletChangeReply,
       needs: MOVED,
     },
     {
@@ -249,7 +231,7 @@ describe('the roads money moves by', () => {
           amount: 4,
           bank_account_id: (await payoutBank(SEEDED_BANK))?.bank_id ?? 'missing',
         }),
-      read: (body) => ({ wallet: { balance: live.services.workers.walletBalanceIn(bodyIn(body).wallet) } }),
+      read: readWithdrawReply,
       needs: ['wallet.balance'],
     },
     // By number, or after scanning the customer's code; the amount as typed.
@@ -257,11 +239,7 @@ describe('the roads money moves by', () => {
       what: `sending to another customer (${type})`,
       send: () =>
         wallet().transferAmountService({ type, amount: '2.50', phoneno: `+1${DEMO_CUSTOMERS.smallBalance}` }),
-      read: (body: unknown) => {
-        const reply = bodyIn(body);
-        const sender = recordIn(recordIn(reply.transaction).sender);
-        return { balance: readBalance(reply.balance), transaction: { sender: readUser(sender) } };
-      },
+      read: readTransferReply,
       needs: [
         'balance',
         'transaction.sender.id',
@@ -282,9 +260,6 @@ describe('the history and the digital notes', () => {
     await live.signIn(DEMO_CUSTOMERS.withPlan);
   });
 
-  const page = (body: unknown) => ({
-    data: readHistoryPage(live.services.workers.optionalRecord(bodyIn(body).data, 'history page')),
-  });
   const ROWS = ['id', 'type', 'title', 'amount', 'created_at'].map((key) => `data.history.*.${key}`);
   const NOTE = ['uuid', 'amount', 'image_path', 'created_at', 'expiry_date'];
   const today = new Date().toISOString().slice(0, 10);
@@ -295,32 +270,32 @@ describe('the history and the digital notes', () => {
     {
       what: "the Home tab's latest ten",
       send: () => wallet().transferHistoryService(),
-      read: page,
+      read: readHistoryReply,
       needs: ROWS,
     },
     {
       what: 'the Analysis tab for this month, with income and outcome',
       send: () => wallet().transferAnalysisService({ filter: 'current_month' }),
-      read: page,
+      read: readHistoryReply,
       needs: ['data.credit', 'data.debit', ...ROWS],
     },
     {
       what: 'the Analysis tab for a date range',
       send: () =>
         wallet().transferAnalysisService({ filter: `date_range&start_date=${monthAgo}&end_date=${today}` }),
-      read: page,
+      read: readHistoryReply,
       needs: ['data.credit', 'data.debit', ...ROWS],
     },
     {
       what: 'a page of the whole history',
       send: () => wallet().customTransferHistoryService({ filter: 'all', start: 1, end: 10 }),
-      read: page,
+      read: readHistoryReply,
       needs: ROWS,
     },
     {
       what: 'a page of one filter of the history',
       send: () => wallet().customTransferHistoryService({ filter: 'sent', start: 1, end: 10 }),
-      read: page,
+      read: readHistoryReply,
       needs: [...ROWS, 'data.history.*.receiver.id'],
     },
     // The detail screen reads the parties of a transfer and the bank of a withdrawal.
@@ -331,10 +306,13 @@ describe('the history and the digital notes', () => {
       what: `a ${type} in detail`,
       send: async () => {
         const all = await wallet().customTransferHistoryService({ filter: 'all', start: 1, end: 50 });
-        const row = page(all.data).data.history?.find((transaction) => transaction.type === type);
+        const row = readHistoryReply(all.data).data?.history?.find(
+          (transaction) => transaction.type === type,
+        );
         return wallet().transactionDetailService({ id: row?.id ?? 'missing' });
       },
-      read: (body: unknown) => ({ data: readTransaction(bodyIn(body).data) }),
+      // The detail screen asks for it itself, and reads it so.
+      read: (body: TransactionReply | undefined) => ({ data: readTransaction(body?.data) }),
       needs: ['id', 'type', 'title', 'amount', 'created_at', 'transaction_id', 'message', ...needs].map(
         (key) => `data.${key}`,
       ),
@@ -342,7 +320,7 @@ describe('the history and the digital notes', () => {
     ...(['pending', 'used', 'expired'] as const).map((status) => ({
       what: `the ${status} notes`,
       send: () => wallet().customNoteHistoryService({ status }),
-      read: rowsIn('data', readNote),
+      read: readNoteListReply,
       needs: NOTE.map((key) => `data.*.${key}`),
     })),
     {
@@ -354,10 +332,10 @@ describe('the history and the digital notes', () => {
           amount: '5',
           currency_id: currency?.id ?? 'missing',
         });
-        newNote = readNewNote(bodyIn(reply.data).data).uuid ?? '';
+        newNote = readGenerateNoteReply(reply.data).data?.uuid ?? '';
         return reply;
       },
-      read: (body) => ({ data: readNewNote(bodyIn(body).data) }),
+      read: readGenerateNoteReply,
       needs: NOTE.map((key) => `data.${key}`),
     },
     {
@@ -366,10 +344,7 @@ describe('the history and the digital notes', () => {
         await live.signIn(DEMO_CUSTOMERS.smallBalance);
         return wallet().scanNoteService({ uuid: newNote });
       },
-      read: (body) => ({
-        wallet: { balance: live.services.workers.walletBalanceIn(bodyIn(body).wallet) },
-        qr_amount: readBalance(bodyIn(body).qr_amount),
-      }),
+      read: readScanNoteReply,
       needs: ['wallet.balance', 'qr_amount'],
     },
   ];

@@ -1,16 +1,19 @@
 // Friends and the look-ups of other customers, and the plans, against the local server: each
-// answer, read the way its worker or screen reads it, keeps every field the app looks for.
+// answer, read by the reader its worker or screen reads it with, keeps every field the app looks for.
 import {
+  readCustomerReply,
   readFoundUser,
-  readPayeeEntry,
   readPaymentIntent,
-  readPlan,
-  readPlanChangeSummary,
-  readList,
+  readPayeeListReply,
+  readPlanBillsReply,
+  readPlanListReply,
+  readPlanPaidReply,
+  readPlanRequestReply,
+  type PlanIntentReply,
+  type UserLookupReply,
 } from '../src/services/records';
-import { listOf } from '../src/state/sagas/shared/replyShape';
 import { DEMO_CUSTOMERS, startLiveServer, type LiveServer } from './liveServer';
-import { bodyIn, noFaults, replyFaults, rowsIn, type ReplyCase } from './replyReading';
+import { noFaults, replyFaults, type ReplyCase } from './replyFaults';
 
 let live: LiveServer;
 beforeAll(async () => {
@@ -19,11 +22,13 @@ beforeAll(async () => {
 afterAll(() => live.close());
 
 const PUBLIC_NEEDS = ['id', 'first_name', 'last_name', 'phoneno', 'image_path', 'country.callingcode'];
-const foundIn = (body: unknown) => ({ user: readFoundUser(bodyIn(body).user) });
+/** The screens that look a customer up read the reply themselves, so: */
+const foundIn = (body: UserLookupReply | undefined) => ({ user: readFoundUser(body?.user) });
 const asFound = PUBLIC_NEEDS.map((path) => `user.${path}`);
+/** The plan screens ask for a payment intent themselves, so: */
+const intentIn = (body: PlanIntentReply | undefined) => ({ intent: readPaymentIntent(body) });
 
-/** A customer with a plan, as the plan workers keep it (`customerWithPlan`). */
-const withPlan = (body: unknown) => ({ user: live.services.workers.userOf(bodyIn(body)) });
+/** A customer with a plan, as the plan workers keep it. */
 const PLAN_NEEDS = [
   'user.id',
   'user.wallet.balance',
@@ -42,16 +47,14 @@ describe('friends and the customers one can pay', () => {
   /** The friend of this nickname in the friends list, as its screen has it. */
   const friendNamed = async (nickname: string) => {
     const friends = await payees().getPayeeService();
-    return readList(readPayeeEntry, listOf(bodyIn(friends.data).data)).find(
-      (entry) => entry.nickname === nickname,
-    );
+    return readPayeeListReply(friends.data).data?.find((entry) => entry.nickname === nickname);
   };
 
   const requests: ReplyCase[] = [
     {
       what: 'the friends list, each with the friend',
       send: () => payees().getPayeeService(),
-      read: rowsIn('data', readPayeeEntry),
+      read: readPayeeListReply,
       needs: [
         'data.*.id',
         'data.*.payee_id',
@@ -74,13 +77,11 @@ describe('friends and the customers one can pay', () => {
     {
       what: 'adding the found customer as a friend',
       send: () => payees().addPayeeService({ nickname: 'Noah', phoneno: `+1${DEMO_CUSTOMERS.noPlan}` }),
-      read: bodyIn,
       needs: [],
     },
     {
       what: 'removing the new friend',
       send: async () => payees().removePayeeService({ id: (await friendNamed('Noah'))?.id ?? 'missing' }),
-      read: bodyIn,
       needs: [],
     },
   ];
@@ -104,10 +105,10 @@ describe('plans: the list, a first plan paid by card, renewal and a change', () 
       what: 'the plans on offer, with their points, limits and note currencies',
       send: async () => {
         const reply = await plans().getSubscriptionService();
-        planIds.push(...readList(readPlan, listOf(bodyIn(reply.data).data)).map((plan) => plan.id));
+        planIds.push(...(readPlanListReply(reply.data).data ?? []).map((plan) => plan.id));
         return reply;
       },
-      read: rowsIn('data', readPlan),
+      read: readPlanListReply,
       needs: [
         'data.*.id',
         'data.*.name',
@@ -121,7 +122,7 @@ describe('plans: the list, a first plan paid by card, renewal and a change', () 
     {
       what: 'the payment intent of a first plan',
       send: () => plans().getPackageIntent({ id: planIds[0] as number }),
-      read: (body) => ({ intent: readPaymentIntent(body) }),
+      read: intentIn,
       needs: ['intent'],
     },
     {
@@ -131,25 +132,25 @@ describe('plans: the list, a first plan paid by card, renewal and a change', () 
         await live.payWithTestCard(readPaymentIntent(intent.data) ?? '');
         return plans().addSubscriptionService({ plan_id: planIds[0] });
       },
-      read: withPlan,
+      read: readPlanPaidReply,
       needs: PLAN_NEEDS,
     },
     {
       what: 'the bills of the plan',
       send: () => plans().getPlanBillsService({ id: planIds[0] as number }),
-      read: (body) => ({ data: listOf(bodyIn(body).data) }),
+      read: readPlanBillsReply,
       needs: [],
     },
     {
       what: 'turning auto-renewal off',
       send: () => plans().renewSubscriptionService({ auto_renew: 1 }),
-      read: withPlan,
+      read: readCustomerReply,
       needs: PLAN_NEEDS,
     },
     {
       what: 'what a change to another plan costs',
       send: () => plans().requestPlanService({ id: planIds[1] as number }),
-      read: readPlanChangeSummary,
+      read: readPlanRequestReply,
       needs: [
         'compared_data.days_used',
         'compared_data.remaining_amount',
@@ -166,7 +167,7 @@ describe('plans: the list, a first plan paid by card, renewal and a change', () 
     {
       what: 'the change itself, paid from the wallet',
       send: () => plans().changePlanService({ plan_id: planIds[1] }),
-      read: withPlan,
+      read: readPlanPaidReply,
       needs: PLAN_NEEDS,
     },
   ];

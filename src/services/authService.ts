@@ -1,6 +1,20 @@
 import { apiClient, webApiClient, type ServiceResponse } from './apiClient';
 import { multipartBody } from './multipartBody';
-import type { AuthReply, ContentPage } from './records';
+import type {
+  Bill,
+  ContentPage,
+  CustomerReply,
+  FoodCourtCategory,
+  GameImage,
+  HistoryFilter,
+  ListReply,
+  MessageReply,
+  NotificationGroup,
+  SignInReply,
+  VerifiedEmailReply,
+  Video,
+  VoucherItem,
+} from './records';
 
 // Sign-in, account, notification and content-list requests. Each resolves to a
 // `ServiceResponse` and never throws; a body is the caller's record, sent as JSON.
@@ -70,30 +84,31 @@ function profileForm(payload: ProfileRequest): FormData {
   return multipartBody(payload, 'image');
 }
 
-type Reply = Promise<ServiceResponse<AuthReply>>;
+type Reply<T> = Promise<ServiceResponse<T>>;
 
 export const AuthService = {
-  login: (body: LoginRequest | Body): Reply => apiClient.post('login', body),
-  register: (body: RegisterRequest | Body): Reply => apiClient.post('register', body),
-  verifyUser: (): Reply => apiClient.get('user'),
-  forget: (body: { phoneno: string } | Body): Reply => apiClient.post('forget', body),
-  verification: (body: CodeRequest | Body): Reply => apiClient.post('otp', body),
-  resetPassword: (body: Body): Reply => apiClient.post('reset-password', body),
-  updatePassword: (body: Body): Reply => apiClient.post('updatePassword', body),
-  addEmail: (body: { email: string } | Body): Reply => apiClient.post('check_email', body),
-  verifyEmail: (body: { otp: string; email: string } | Body): Reply => apiClient.post('verify_email', body),
-  updateProfile: (payload: ProfileRequest): Reply => apiClient.post('profile-update', profileForm(payload)),
-  notification: (): Reply => apiClient.get('getnotifications'),
-  filters: (): Reply => apiClient.get('get_filters'),
-  videos: (): Reply => apiClient.get('get_videos'),
-  images: (): Reply => apiClient.get('get_images'),
-  vouchers: (): Reply => apiClient.get('vouchers'),
-  bills: (): Reply => apiClient.get('get_bills'),
-  foodCourt: (): Reply => apiClient.get('get_categories'),
+  login: (body: LoginRequest | Body): Reply<SignInReply> => apiClient.post('login', body),
+  register: (body: RegisterRequest | Body): Reply<MessageReply> => apiClient.post('register', body),
+  verifyUser: (): Reply<CustomerReply> => apiClient.get('user'),
+  forget: (body: { phoneno: string } | Body): Reply<MessageReply> => apiClient.post('forget', body),
+  verification: (body: CodeRequest | Body): Reply<MessageReply> => apiClient.post('otp', body),
+  resetPassword: (body: Body): Reply<MessageReply> => apiClient.post('reset-password', body),
+  updatePassword: (body: Body): Reply<MessageReply> => apiClient.post('updatePassword', body),
+  addEmail: (body: { email: string } | Body): Reply<MessageReply> => apiClient.post('check_email', body),
+  verifyEmail: (body: { otp: string; email: string } | Body): Reply<VerifiedEmailReply> =>
+    apiClient.post('verify_email', body),
+  updateProfile: (payload: ProfileRequest): Reply<CustomerReply> =>
+    apiClient.post('profile-update', profileForm(payload)),
+  notification: (): Reply<ListReply<NotificationGroup>> => apiClient.get('getnotifications'),
+  filters: (): Reply<ListReply<HistoryFilter>> => apiClient.get('get_filters'),
+  videos: (): Reply<ListReply<Video>> => apiClient.get('get_videos'),
+  images: (): Reply<ListReply<GameImage>> => apiClient.get('get_images'),
+  vouchers: (): Reply<ListReply<VoucherItem>> => apiClient.get('vouchers'),
+  bills: (): Reply<ListReply<Bill>> => apiClient.get('get_bills'),
+  foodCourt: (): Reply<ListReply<FoodCourtCategory>> => apiClient.get('get_categories'),
   /** The terms page of the content site; any argument is ignored. */
-  termsServices: (..._ignored: unknown[]): Promise<ServiceResponse<ContentPage>> =>
-    webApiClient.get('pages/1012'),
-  subscriptionTerms: (): Promise<ServiceResponse<ContentPage>> => webApiClient.get('pages/1939'),
+  termsServices: (..._ignored: unknown[]): Reply<ContentPage> => webApiClient.get('pages/1012'),
+  subscriptionTerms: (): Reply<ContentPage> => webApiClient.get('pages/1939'),
 };
 
 export const { termsServices, subscriptionTerms } = AuthService;

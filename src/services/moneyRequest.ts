@@ -11,7 +11,7 @@
  *   if (isUncertain(answer)) ... // the balance may have moved: ask the server for it
  */
 import { apiClient, SERVER_QUIET_SEGMENTS, type ServiceResponse } from './apiClient';
-import type { User } from './records';
+import type { CustomerReply } from './records';
 import { raisesLoading } from './requestSegment';
 import { idempotencyKeyFor, settleKey } from './moneyKeys';
 import { beginLoading, endLoading } from './transportLink';
@@ -42,5 +42,5 @@ export async function postMoney<T>(path: string, body: object): Promise<ServiceR
 }
 
 /** The signed-in customer, asked for without the overlay: the balance check after an uncertain move. */
-export const quietCustomerService = (): Promise<ServiceResponse<{ user?: User }>> =>
+export const quietCustomerService = (): Promise<ServiceResponse<CustomerReply>> =>
   apiClient.get('user', {}, { quiet: true });

@@ -1,5 +1,7 @@
-// The server's records: their types, and the one reader of each that every reply goes through.
+// The server's records and replies: their types, the one reader of each record, and the one reader
+// of each reply a worker reads (./replies), built on one policy (./reply).
 export * from './types';
 export * from './readers';
 export * from './replies';
-export type { FieldReader } from './fields';
+export { UnexpectedReplyError, needed, type ReplyReader } from './reply';
+export { isWireRecord, type FieldReader, type WireRecord } from './fields';

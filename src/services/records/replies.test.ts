@@ -1,10 +1,99 @@
 import {
+  UnexpectedReplyError,
+  needed,
+  readAcceptedReply,
+  readCardListReply,
+  readConnectReply,
+  readConnectStatusReply,
+  readCustomerReply,
+  readFiltersReply,
   readGenerateNoteReply,
+  readHistoryReply,
+  readMessageReply,
+  readPlanPaidReply,
+  readPlanRequestReply,
   readScanNoteReply,
+  readSignInReply,
   readTransferReply,
   readWalletChangeReply,
   readWithdrawReply,
 } from '.';
+
+describe('the outer shape of a reply', () => {
+  const readers = [
+    readAcceptedReply,
+    readSignInReply,
+    readCustomerReply,
+    readMessageReply,
+    readFiltersReply,
+    readHistoryReply,
+    readPlanRequestReply,
+    readConnectStatusReply,
+    readPlanPaidReply,
+    readScanNoteReply,
+  ];
+
+  it.each([7, true, [], [{ user: { id: 1 } }]])('a body that is no record is unreadable (%p)', (body) => {
+    for (const read of readers) expect(() => read(body)).toThrow(UnexpectedReplyError);
+  });
+
+  it.each(['', null, undefined])('no body reads as an empty reply (%p)', (body) => {
+    for (const read of [readCustomerReply, readFiltersReply, readScanNoteReply])
+      expect(read(body)).toEqual({});
+  });
+
+  it.each<[string, (body: unknown) => unknown, object]>([
+    ['a list that is no list', readFiltersReply, { data: { id: 1 } }],
+    ['a card list that is no list', readCardListReply, { card: 'none' }],
+    ['a customer who is no record', readCustomerReply, { user: [{ id: 1 }] }],
+    ['a message that is no text', readMessageReply, { message: 42 }],
+    ['a token that is empty', readSignInReply, { user: {}, token: '' }],
+    ['a history page that is no record', readHistoryReply, { data: [] }],
+    ['an onboarding page that is no text', readConnectReply, { url: 7 }],
+    ['an account state that is no record', readConnectStatusReply, { connect_account: 'done' }],
+  ])('%s is unreadable', (_case, read, body) => {
+    expect(() => read(body)).toThrow(UnexpectedReplyError);
+  });
+
+  it('reads a part sent as null as one not sent', () => {
+    expect(readCustomerReply({ user: null })).toEqual({});
+    expect(readFiltersReply({ data: null })).toEqual({});
+  });
+
+  it('drops a field of another type inside a part, and a row it cannot read', () => {
+    expect(readCustomerReply({ user: { id: 1, first_name: {}, wallet: [] } })).toEqual({ user: { id: 1 } });
+    expect(readFiltersReply({ data: [null, { id: 1, name: 'All', slug: 'all' }] })).toEqual({
+      data: [{ id: 1, name: 'All', slug: 'all' }],
+    });
+    expect(readPlanRequestReply({ compared_data: 'x', requested_package: { id: 2, name: [] } })).toEqual({
+      requested_package: { id: 2 },
+    });
+  });
+
+  it('counts the history rows the server sent, the unreadable ones too', () => {
+    expect(readHistoryReply({ data: { history: [{ id: 1 }, { id: null }] } })).toEqual({
+      data: { history: [{ id: 1 }], rowsSent: 2 },
+    });
+    expect(readHistoryReply({ data: { history: 'none', credit: 5 } })).toEqual({ data: { credit: 5 } });
+  });
+
+  it('reads the payout account as `connect_account` over `data`, a field it sends of another type too', () => {
+    expect(
+      readConnectStatusReply({
+        data: { city: 'Newark', state: 'NJ', address_cleared: 1 },
+        connect_account: { city: {}, zip_code: '07102', id: 'acct_1' },
+      }),
+    ).toEqual({
+      data: { city: 'Newark', state: 'NJ', address_cleared: 1 },
+      connect_account: { state: 'NJ', address_cleared: 1, zip_code: '07102' },
+    });
+  });
+
+  it('a part the worker cannot do without is unreadable when it is missing', () => {
+    expect(needed(readSignInReply({ user: { id: 1 }, token: 't' }), 'token')).toBe('t');
+    expect(() => needed(readSignInReply({ token: 't' }), 'user')).toThrow(UnexpectedReplyError);
+  });
+});
 
 // A reply that says money moved must stay readable whatever else it holds: the workers report
 // the success and ask the server for what the reply leaves out.
@@ -15,7 +104,6 @@ describe('the replies of a money movement', () => {
     ['a top-up or bank move', readWalletChangeReply],
     ['a transfer', readTransferReply],
     ['a withdrawal', readWithdrawReply],
-    ['a note redeemed', readScanNoteReply],
     ['a note made', readGenerateNoteReply],
   ])('%s: a body that is no record reads as an empty reply', (_road, read) => {
     for (const body of unreadableBodies) expect(read(body)).toEqual({});
@@ -50,6 +138,13 @@ describe('the replies of a money movement', () => {
     ['no balance where it is no amount', { balance: {}, transaction: {} }, { transaction: {} }],
   ])('a transfer keeps %s', (_case, body, read) => {
     expect(readTransferReply(body)).toEqual(read);
+  });
+
+  it.each([
+    ['a note redeemed', readScanNoteReply, { wallet: 'full', qr_amount: true }],
+    ['a plan paid', readPlanPaidReply, { user: [{ id: 1 }] }],
+  ])('%s: a part that cannot be read is left out', (_road, read, body) => {
+    expect(read(body)).toEqual({});
   });
 
   it('a redeemed note keeps its amount only when it is one', () => {

@@ -1,82 +1,95 @@
-// The replies the workers read, by endpoint, with the fields the app takes out of them. The
-// server may send more. Where a reply is more than one record, its reader here gives it typed:
-// a part of another shape is left out, so a reply that says money moved stays a success.
+// The replies the workers read, by endpoint, with the parts the app takes out of them, and the
+// one reader of each (the policy is in './reply'). The server may send more. A worker reads a
+// reply only through its reader here, and so does the contract test of that request.
 import * as f from './fields';
-import { readNewNote, readUser, readUserWallet } from './readers';
+import {
+  readBankAccount,
+  readBill,
+  readConnectAccountState,
+  readFoodCourtCategory,
+  readGameImage,
+  readHistoryFilter,
+  readHistoryPage,
+  readNewNote,
+  readNote,
+  readNotificationGroup,
+  readPayeeEntry,
+  readPaymentCard,
+  readPlan,
+  readPlanChangeSummary,
+  readUser,
+  readUserWallet,
+  readVideo,
+  readVoucherItem,
+} from './readers';
+import { movedMoneyReply, paidReply, recordReply, reply } from './reply';
 import type {
   Amount,
   BankAccount,
+  Bill,
   ConnectAccountState,
+  FoodCourtCategory,
+  GameImage,
+  HistoryFilter,
   HistoryPage,
   Note,
+  NotificationGroup,
   PayeeEntry,
   PaymentCard,
   PaymentIntentReply,
   Plan,
   PlanChangeSummary,
-  ServerMessage,
   Transaction,
   User,
   UserWallet,
+  Video,
+  VoucherItem,
 } from './types';
 
-/** Sign-in, code and profile requests, and the customer check; an error reply carries `message` only. */
-export interface AuthReply {
+/** POST "login". */
+export interface SignInReply {
   user?: User;
   token?: string;
-  message?: ServerMessage;
-  data?: unknown;
+}
+
+/** GET "user", POST "profile-update" and "auto_renewal": the customer as the server now holds them. */
+export interface CustomerReply {
+  user?: User;
+}
+
+/** POST "verify_email": the customer with the address, and the server's words. */
+export interface VerifiedEmailReply {
+  user?: User;
+  message?: string;
+}
+
+/** A reply that carries no more than the server's words. */
+export interface MessageReply {
+  message?: string;
+}
+
+/** GET of a list under `data`. */
+export interface ListReply<T> {
+  data?: T[];
 }
 
 /** GET "get_user" and "getuser_by_number". */
 export interface UserLookupReply {
   user?: User;
-  message?: ServerMessage;
-}
-
-/** GET "get_payee". */
-export interface PayeeListReply {
-  data?: PayeeEntry[];
-  message?: ServerMessage;
-}
-
-/** A reply that carries no more than its `message`. */
-export interface MessageReply {
-  message?: ServerMessage;
-}
-
-/** GET "get_plans". */
-export interface PlanListReply {
-  data?: Plan[];
-  message?: ServerMessage;
-}
-
-/** GET "get_plan_bills/{id}". */
-export interface PlanBillsReply {
-  data?: unknown[];
-  message?: ServerMessage;
 }
 
 /** GET "buy_plan". */
-export type PlanIntentReply = PaymentIntentReply & MessageReply;
+export type PlanIntentReply = PaymentIntentReply;
 
 /** GET "request_plan/{id}". */
-export type PlanRequestReply = PlanChangeSummary & MessageReply;
+export type PlanRequestReply = PlanChangeSummary;
 
 /** POST "auto_renewal", "change_plan" and "confirm_plan": the customer with the plan now held. */
-export interface PlanUserReply {
-  user?: User;
-  message?: ServerMessage;
-}
+export type PlanUserReply = CustomerReply;
 
 /** GET "get_card". */
 export interface CardListReply {
   card?: PaymentCard[];
-}
-
-/** GET "banks". */
-export interface BankListReply {
-  data?: BankAccount[];
 }
 
 /** GET "transaction". */
@@ -84,14 +97,15 @@ export interface TransactionReply {
   data?: Transaction;
 }
 
-/** GET "custom_history". */
-export interface HistoryReply {
-  data?: HistoryPage;
+/** A page of GET "custom_history". */
+export interface HistoryPageRead extends HistoryPage {
+  /** Added by the reader: the rows the server sent, those that could not be read included. */
+  rowsSent?: number;
 }
 
-/** GET "get-qr-currencies". */
-export interface NoteListReply {
-  data?: Note[];
+/** GET "custom_history". */
+export interface HistoryReply {
+  data?: HistoryPageRead;
 }
 
 /** POST "paybycard", "create_topup", "withdraw_amount" and "confirmtopup". */
@@ -135,32 +149,111 @@ export interface ConnectStatusReply {
   connect_account?: Partial<ConnectAccountState>;
 }
 
-/** Only a text is the server's message; anything else is left out. */
-const messageText: f.FieldReader<string> = (value) => (typeof value === 'string' ? value : undefined);
+/** GET "get_payee". */
+export type PayeeListReply = ListReply<PayeeEntry>;
+/** GET "get_plans". */
+export type PlanListReply = ListReply<Plan>;
+/** GET "get_plan_bills/{id}": rows the app hands on as they came. */
+export type PlanBillsReply = ListReply<unknown>;
+/** GET "banks". */
+export type BankListReply = ListReply<BankAccount>;
+/** GET "get-qr-currencies". */
+export type NoteListReply = ListReply<Note>;
 
-/** A customer record; anything that is not a record is left out. */
+// ---- The readers -------------------------------------------------------------------------------
+
+/** Only a text is the server's message or a reference of the provider's. */
+const plainText: f.FieldReader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+/** A customer record; anything that is not a record cannot be read as one. */
 const customer: f.FieldReader<User> = (value) => (f.isWireRecord(value) ? readUser(value) : undefined);
 
-const reply =
-  <T>(fields: f.FieldReaders<T>) =>
-  (value: unknown): Partial<T> =>
-    f.record<T>(fields)(value) ?? {};
+/** A list under `data`: a list of another shape cannot be read, a row that cannot be read is left out. */
+const listReply = <T>(readRow: f.FieldReader<T>) => reply<ListReply<T>>({ data: f.list(readRow) });
 
-export const readWalletChangeReply = reply<WalletChangeReply>({
-  wallet: readUserWallet,
-  transaction: f.record({ message: messageText }),
+export const readSignInReply = reply<SignInReply>({
+  user: customer,
+  token: (value) => (typeof value === 'string' && value !== '' ? value : undefined),
 });
 
-export const readTransferReply = reply<TransferReply>({
+export const readCustomerReply = reply<CustomerReply>({ user: customer });
+
+export const readVerifiedEmailReply = reply<VerifiedEmailReply>({ user: customer, message: plainText });
+
+export const readMessageReply = reply<MessageReply>({ message: plainText });
+
+/** A reply of which the worker takes nothing: it says only that the request went through. */
+export const readAcceptedReply = reply<object>({});
+
+export const readNotificationsReply = listReply<NotificationGroup>(readNotificationGroup);
+export const readFiltersReply = listReply<HistoryFilter>(readHistoryFilter);
+export const readVideosReply = listReply<Video>(readVideo);
+export const readImagesReply = listReply<GameImage>(readGameImage);
+export const readVouchersReply = listReply<VoucherItem>(readVoucherItem);
+export const readBillsReply = listReply<Bill>(readBill);
+export const readFoodCourtReply = listReply<FoodCourtCategory>(readFoodCourtCategory);
+
+export const readPayeeListReply = listReply<PayeeEntry>(readPayeeEntry);
+
+export const readPlanListReply = listReply<Plan>(readPlan);
+export const readPlanBillsReply = listReply<unknown>((row) => row);
+export const readPlanRequestReply = recordReply<PlanRequestReply>(readPlanChangeSummary);
+/** The plan is taken by then: a reply whose customer cannot be read still says so. */
+export const readPlanPaidReply = paidReply<PlanUserReply>({ user: customer });
+
+export const readCardListReply = reply<CardListReply>({ card: f.list(readPaymentCard) });
+export const readBankListReply = listReply(readBankAccount);
+export const readNoteListReply = listReply<Note>(readNote);
+
+const readHistoryPageRead: f.FieldReader<HistoryPageRead> = (value) => {
+  if (!f.isWireRecord(value)) return undefined;
+  const page = readHistoryPage(value);
+  return Array.isArray(value.history) ? { ...page, rowsSent: value.history.length } : page;
+};
+
+export const readHistoryReply = reply<HistoryReply>({ data: readHistoryPageRead });
+
+export const readConnectReply = reply<ConnectReply>({ strip_id: plainText, url: plainText });
+
+const wireRecord: f.FieldReader<f.WireRecord> = (value) => (f.isWireRecord(value) ? value : undefined);
+const readConnectStatusParts = reply<{ data: f.WireRecord; connect_account: f.WireRecord }>({
+  data: wireRecord,
+  connect_account: wireRecord,
+});
+
+/** GET "check/status", read: `connect_account` is the payout account as `Auth` keeps it. */
+export interface ConnectStatusRead {
+  data: ConnectAccountState;
+  connect_account: ConnectAccountState;
+}
+
+/** A field `connect_account` sends takes the place of the one in `data`, even when it cannot be read. */
+export function readConnectStatusReply(body: unknown): ConnectStatusRead {
+  const { data = {}, connect_account = {} } = readConnectStatusParts(body);
+  const state = readConnectAccountState(data);
+  const kept = Object.entries(state).filter(([key]) => !(key in connect_account));
+  return {
+    data: state,
+    connect_account: { ...Object.fromEntries(kept), ...readConnectAccountState(connect_account) },
+  };
+}
+
+export const readWalletChangeReply = movedMoneyReply<WalletChangeReply>({
+  wallet: readUserWallet,
+  transaction: f.record({ message: plainText }),
+});
+
+export const readTransferReply = movedMoneyReply<TransferReply>({
   balance: f.amount,
   transaction: f.record({ sender: customer }),
 });
 
-export const readWithdrawReply = reply<WithdrawReply>({ wallet: readUserWallet });
+export const readWithdrawReply = movedMoneyReply<WithdrawReply>({ wallet: readUserWallet });
 
-export const readScanNoteReply = reply<ScanNoteReply>({ wallet: readUserWallet, qr_amount: f.amount });
+/** The note has been redeemed by then: a part of the reply that cannot be read is left out. */
+export const readScanNoteReply = paidReply<ScanNoteReply>({ wallet: readUserWallet, qr_amount: f.amount });
 
 /** The note is shown even when it lacks its code. */
-export const readGenerateNoteReply = reply<GenerateNoteReply>({
+export const readGenerateNoteReply = movedMoneyReply<GenerateNoteReply>({
   data: (value) => (f.isWireRecord(value) ? readNewNote(value) : undefined),
 });

@@ -7,15 +7,26 @@ import { AuthService } from '../../../services/authService';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showServerError } from '../../serverErrorPopup';
 import {
-  readBill,
-  readFoodCourtCategory,
-  readGameImage,
-  readHistoryFilter,
-  readList,
-  readNotificationGroup,
-  readVideo,
-  readVoucherItem,
-  type FieldReader,
+  needed,
+  readAcceptedReply,
+  readBillsReply,
+  readCustomerReply,
+  readFiltersReply,
+  readFoodCourtReply,
+  readImagesReply,
+  readMessageReply,
+  readNotificationsReply,
+  readSignInReply,
+  readVerifiedEmailReply,
+  readVideosReply,
+  readVouchersReply,
+  type CustomerReply,
+  type ListReply,
+  type MessageReply,
+  type NotificationGroup,
+  type ReplyReader,
+  type SignInReply,
+  type VerifiedEmailReply,
 } from '../../../services/records';
 import { TOKEN_KEY, tokenStorage } from '../../../services/tokenStorage';
 import type { ActionPayloads, PayloadType } from '../../actionPayloads';
@@ -24,29 +35,23 @@ import { updateAuth } from '../../actions/authActions';
 import type { AuthState } from '../../slices/authSlice';
 import {
   UnexpectedShapeError,
-  bodyOf,
   holdOneShotFlag,
-  isRecord,
-  listOf,
-  optionalText,
   payloadOf,
   walletBalanceIn,
   whileFlagRaised,
-  type Fields,
   type FlagOf,
 } from '../shared';
 import { refreshBalance } from '../shared/moneyFailure';
-import { signedIn, userOf } from './signedIn';
+import { signedIn } from './signedIn';
 
-type Reply = ServiceResponse<unknown>;
+type Reply<T> = ServiceResponse<T>;
 
 export function* loginSaga(action: StoreAction<'login/Disaptch'>): SagaIterator {
-  const response: Reply = yield call(AuthService.login, payloadOf(action));
+  const response: Reply<SignInReply> = yield call(AuthService.login, payloadOf(action));
   if (!response.ok) return showServerError(response);
-  const body = bodyOf(response);
-  const user = userOf(body);
-  const token = optionalText(body.token, 'token');
-  if (!token) throw new UnexpectedShapeError('token');
+  const reply = readSignInReply(response.data);
+  const user = needed(reply, 'user');
+  const token = needed(reply, 'token');
   // Kept for the next start without holding up the sign-in; a failure only costs that.
   tokenStorage.storeToken(TOKEN_KEY, token).catch(() => {
     if (__DEV__) console.warn('The login could not be kept for the next start.');
@@ -54,72 +59,97 @@ export function* loginSaga(action: StoreAction<'login/Disaptch'>): SagaIterator 
   yield put(updateAuth({ ...signedIn(user), token }));
 }
 
-interface FlagWorker {
+interface FlagWorker<R> {
+  /** The reader of the success reply. */
+  read: ReplyReader<R>;
   flag: FlagOf<'Auth'>;
   /** What the success writes into `Auth` together with raising the flag. */
-  merge?: (body: Fields) => Partial<AuthState>;
+  merge?: (reply: Partial<R>) => Partial<AuthState>;
   /** The title of the success popup, when the worker shows one. */
-  popup?: (body: Fields) => string;
+  popup?: (reply: Partial<R>) => string;
 }
 
 /** The reply's `message` as a popup title; a reply without one gives a popup without title. */
-const replyMessage = (body: Fields): string => optionalText(body.message, 'message') ?? '';
+const replyMessage = (reply: { message?: string }): string => reply.message ?? '';
 
 /**
  * A worker that sends the action's payload and, on success, raises a one-shot flag for the
  * screen that waits; a refusal shows the server's reason and raises nothing.
  */
-const flagWorker = <T extends PayloadType>(
-  send: (body: ActionPayloads[T]) => Promise<Reply>,
-  { flag, merge, popup }: FlagWorker,
+const flagWorker = <T extends PayloadType, R>(
+  send: (body: ActionPayloads[T]) => Promise<Reply<R>>,
+  { read, flag, merge, popup }: FlagWorker<R>,
 ) =>
   function* worker(action: StoreAction<T>): SagaIterator {
-    const response: Reply = yield call(send, payloadOf(action));
+    const response: Reply<R> = yield call(send, payloadOf(action));
     if (!response.ok) return showServerError(response);
-    const body = bodyOf(response);
     // Read everything first: a reply the app cannot handle must not raise the flag.
-    const changes = merge?.(body) ?? {};
-    const title = popup?.(body);
+    const reply = read(response.data);
+    const changes = merge?.(reply) ?? {};
+    const title = popup?.(reply);
     yield* holdOneShotFlag('Auth', flag, changes, title === undefined ? undefined : () => showSuccess(title));
   };
 
-export const registerSaga = flagWorker<'register/Disaptch'>(AuthService.register, { flag: 'register' });
-export const forgetUserSaga = flagWorker<'forget/Disaptch'>(AuthService.forget, { flag: 'forget' });
-export const verificationSaga = flagWorker<'verification/Disaptch'>(AuthService.verification, {
+export const registerSaga = flagWorker<'register/Disaptch', object>(AuthService.register, {
+  read: readAcceptedReply,
+  flag: 'register',
+});
+export const forgetUserSaga = flagWorker<'forget/Disaptch', object>(AuthService.forget, {
+  read: readAcceptedReply,
+  flag: 'forget',
+});
+export const verificationSaga = flagWorker<'verification/Disaptch', object>(AuthService.verification, {
+  read: readAcceptedReply,
   flag: 'verification',
 });
-export const resetPasswordSaga = flagWorker<'resetPassword/Disaptch'>(AuthService.resetPassword, {
-  flag: 'reset',
-  popup: replyMessage,
-});
-export const updateProfileSaga = flagWorker<'updateProfile/Dispatch'>(AuthService.updateProfile, {
-  flag: 'updated',
-  merge: (body) => ({ user: userOf(body) }),
-});
-export const updatePasswordSaga = flagWorker<'updatePassword/Dispatch'>(AuthService.updatePassword, {
-  flag: 'password',
-  // Only a reply without a message gets the fixed words; an empty text is the server's message.
-  popup: (body) => optionalText(body.message, 'message') ?? 'Password has been Changed Succesfully',
-});
-export const addEmailSaga = flagWorker<'addEmail/Disaptch'>(AuthService.addEmail, {
-  flag: 'reset',
-  popup: replyMessage,
-});
-export const verifyEmailSaga = flagWorker<'verifyEmail/Disaptch'>(AuthService.verifyEmail, {
-  flag: 'verification',
-  merge: (body) => {
-    const user = userOf(body);
-    return { user, subscription: user.subscription ?? null };
+export const resetPasswordSaga = flagWorker<'resetPassword/Disaptch', MessageReply>(
+  AuthService.resetPassword,
+  {
+    read: readMessageReply,
+    flag: 'reset',
+    popup: replyMessage,
   },
+);
+export const updateProfileSaga = flagWorker<'updateProfile/Dispatch', CustomerReply>(
+  AuthService.updateProfile,
+  {
+    read: readCustomerReply,
+    flag: 'updated',
+    merge: (reply) => ({ user: needed(reply, 'user') }),
+  },
+);
+export const updatePasswordSaga = flagWorker<'updatePassword/Dispatch', MessageReply>(
+  AuthService.updatePassword,
+  {
+    read: readMessageReply,
+    flag: 'password',
+    // Only a reply without a message gets the fixed words; an empty text is the server's message.
+    popup: (reply) => reply.message ?? 'Password has been Changed Succesfully',
+  },
+);
+export const addEmailSaga = flagWorker<'addEmail/Disaptch', MessageReply>(AuthService.addEmail, {
+  read: readMessageReply,
+  flag: 'reset',
   popup: replyMessage,
 });
+export const verifyEmailSaga = flagWorker<'verifyEmail/Disaptch', VerifiedEmailReply>(
+  AuthService.verifyEmail,
+  {
+    read: readVerifiedEmailReply,
+    flag: 'verification',
+    merge: (reply) => {
+      const user = needed(reply, 'user');
+      return { user, subscription: user.subscription ?? null };
+    },
+    popup: replyMessage,
+  },
+);
 
 /** The balance check: an answer that names no balance leaves the balance shown as it was. */
 export function* balanceSaga(): SagaIterator {
-  const response: Reply = yield call(AuthService.verifyUser);
+  const response: Reply<CustomerReply> = yield call(AuthService.verifyUser);
   if (!response.ok) return;
-  const user = bodyOf(response).user;
-  const balance = isRecord(user) ? walletBalanceIn(user.wallet) : undefined;
+  const balance = walletBalanceIn(readCustomerReply(response.data).user?.wallet);
   if (balance !== undefined) yield put(updateAuth({ balance }));
 }
 
@@ -134,9 +164,9 @@ export function* notificationSaga(action: StoreAction<'notificationIcon/Dispatch
 
 export function* getNotificationsSaga(): SagaIterator {
   yield* whileFlagRaised('Auth', 'notificationLoader', function* load(): SagaIterator {
-    const response: Reply = yield call(AuthService.notification);
+    const response: Reply<ListReply<NotificationGroup>> = yield call(AuthService.notification);
     if (!response.ok) return;
-    yield put(updateAuth({ notifications: readList(readNotificationGroup, listOf(bodyOf(response).data)) }));
+    yield put(updateAuth({ notifications: readNotificationsReply(response.data).data ?? [] }));
   });
 }
 
@@ -144,19 +174,19 @@ type ContentListField = 'filters' | 'videos' | 'gameImages' | 'vouchers' | 'bill
 
 /** A list loaded in the background: a failure keeps the old list and says nothing. */
 const contentListWorker = <F extends ContentListField>(
-  load: () => Promise<Reply>,
+  load: () => Promise<ServiceResponse<ListReply<AuthState[F][number]>>>,
   field: F,
-  readRow: FieldReader<AuthState[F][number]>,
+  read: ReplyReader<ListReply<AuthState[F][number]>>,
 ) =>
   function* worker(): SagaIterator {
-    const response: Reply = yield call(load);
+    const response: Reply<ListReply<AuthState[F][number]>> = yield call(load);
     if (!response.ok) return;
-    yield put(updateAuth({ [field]: readList(readRow, listOf(bodyOf(response).data)) }));
+    yield put(updateAuth({ [field]: read(response.data).data ?? [] }));
   };
 
-export const getFiltersSaga = contentListWorker(AuthService.filters, 'filters', readHistoryFilter);
-export const getVideosSaga = contentListWorker(AuthService.videos, 'videos', readVideo);
-export const getImagesSaga = contentListWorker(AuthService.images, 'gameImages', readGameImage);
-export const getVouchersSaga = contentListWorker(AuthService.vouchers, 'vouchers', readVoucherItem);
-export const getBillsSaga = contentListWorker(AuthService.bills, 'bills', readBill);
-export const getFoodCourtSaga = contentListWorker(AuthService.foodCourt, 'foodCourt', readFoodCourtCategory);
+export const getFiltersSaga = contentListWorker(AuthService.filters, 'filters', readFiltersReply);
+export const getVideosSaga = contentListWorker(AuthService.videos, 'videos', readVideosReply);
+export const getImagesSaga = contentListWorker(AuthService.images, 'gameImages', readImagesReply);
+export const getVouchersSaga = contentListWorker(AuthService.vouchers, 'vouchers', readVouchersReply);
+export const getBillsSaga = contentListWorker(AuthService.bills, 'bills', readBillsReply);
+export const getFoodCourtSaga = contentListWorker(AuthService.foodCourt, 'foodCourt', readFoodCourtReply);

@@ -9,8 +9,8 @@ import type { ServiceResponse } from '../../../services/apiClient';
 import { forgetOpenKeys } from '../../../services/moneyKeys';
 import { tokenStorage } from '../../../services/tokenStorage';
 import { updateAuth } from '../../actions/authActions';
-import { bodyOf } from '../shared/replyShape';
-import { signedIn, userOf } from './signedIn';
+import { needed, readCustomerReply, type CustomerReply } from '../../../services/records';
+import { signedIn } from './signedIn';
 
 // The HTTP clients (and the service table) are fetched only when there is a login to check.
 const loadAuthService = codeLoading.refetching(() => import('../../../services/authService'));
@@ -28,9 +28,9 @@ export function* verifyUserSaga(): SagaIterator {
     if (!token) return;
     yield put(updateAuth({ token }));
     const { AuthService }: AuthServiceModule = yield call(loadAuthService);
-    const response: ServiceResponse<unknown> = yield call(AuthService.verifyUser);
+    const response: ServiceResponse<CustomerReply> = yield call(AuthService.verifyUser);
     // A refused token leaves the sign-in stack in place.
-    if (response.ok) yield put(updateAuth(signedIn(userOf(bodyOf(response)))));
+    if (response.ok) yield put(updateAuth(signedIn(needed(readCustomerReply(response.data), 'user'))));
   } catch {
     // Nothing to tell the customer: the sign-in stack shows.
   } finally {

@@ -1,10 +1,6 @@
-import { readUser, type User } from '../../../services/records';
+import type { User } from '../../../services/records';
 import type { AuthState } from '../../slices/authSlice';
 import { walletBalanceIn } from '../shared/customer';
-import { recordOf, type Fields } from '../shared/replyShape';
-
-/** The customer record of a reply; it must be there. */
-export const userOf = (body: Fields): User => readUser(recordOf(body.user, 'user'));
 
 /**
  * What a good login or start-up check writes: the customer, signed in, with plan and balance. A

@@ -4,26 +4,31 @@ import { call, put, select } from 'redux-saga/effects';
 import { showSuccess } from '../../../kit/popups';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { payeeServices } from '../../../services/payeeServices';
-import { readList, readPayeeEntry, sameId, type PayeeEntry } from '../../../services/records';
+import {
+  readPayeeListReply,
+  sameId,
+  type MessageReply,
+  type PayeeEntry,
+  type PayeeListReply,
+} from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import type { StoreAction } from '../../ActionTypes';
 import { updatePayee } from '../../actions/payeeActions';
 import type { RootState } from '../../rootReducer';
-import { bodyOf, holdOneShotFlag, idOf, isRecord, listOf, payloadOf, whileFlagRaised } from '../shared';
+import { holdOneShotFlag, idOf, payloadOf, whileFlagRaised } from '../shared';
 
-type Reply = ServiceResponse<unknown>;
+type Reply<T> = ServiceResponse<T>;
 
 /** The friends list, loaded in the background: a failure keeps the old list. */
 export function* getAllPayeeSaga(): SagaIterator {
   yield* whileFlagRaised('Payee', 'payeeLoader', function* load(): SagaIterator {
-    const response: Reply = yield call(payeeServices.getPayeeService);
-    if (response.ok)
-      yield put(updatePayee({ payees: readList(readPayeeEntry, listOf(bodyOf(response).data)) }));
+    const response: Reply<PayeeListReply> = yield call(payeeServices.getPayeeService);
+    if (response.ok) yield put(updatePayee({ payees: readPayeeListReply(response.data).data ?? [] }));
   });
 }
 
 export function* addPayeeSaga(action: StoreAction<'addPayee/Dispatch'>): SagaIterator {
-  const response: Reply = yield call(payeeServices.addPayeeService, payloadOf(action));
+  const response: Reply<MessageReply> = yield call(payeeServices.addPayeeService, payloadOf(action));
   if (!response.ok) return showServerError(response);
   // `payeeLoader` doubles as the flag the add-friend screen waits on; the list is not reloaded here.
   yield* holdOneShotFlag('Payee', 'payeeLoader', {}, () => showSuccess('Friend successfully added'));
@@ -31,10 +36,9 @@ export function* addPayeeSaga(action: StoreAction<'addPayee/Dispatch'>): SagaIte
 
 export function* removePayeeSaga(action: StoreAction<'removePayee/Dispatch'>): SagaIterator {
   const id = idOf(payloadOf(action), 'id');
-  const response: Reply = yield call(payeeServices.removePayeeService, { id });
+  const response: Reply<MessageReply> = yield call(payeeServices.removePayeeService, { id });
   if (!response.ok) return showServerError(response);
-  const payees: unknown = yield select((state: RootState) => state.Payee.payees);
-  const kept = listOf<PayeeEntry>(payees).filter((entry) => !(isRecord(entry) && sameId(entry.id, id)));
-  yield put(updatePayee({ payees: kept }));
+  const payees: PayeeEntry[] = yield select((state: RootState) => state.Payee.payees);
+  yield put(updatePayee({ payees: payees.filter((entry) => !sameId(entry.id, id)) }));
   showSuccess('Friend successfully removed');
 }

@@ -1,21 +1,11 @@
 // Shapes every watcher group shares: register workers with `watchLatest` (workers that load on
 // demand through `lazyWorker`), hold one-shot flags with `holdOneShotFlag`, loading flags with
-// `whileFlagRaised`, and read replies with the readers of './replyShape' (a missing list is an
-// empty list). The money workers' failure report (./moneyFailure) is imported on its own: it
-// brings the HTTP clients, which the watchers load only with their workers.
+// `whileFlagRaised`, and check an action's payload with './replyShape'. A reply is read by its
+// reader in services/records. The money workers' failure report (./moneyFailure) is imported on
+// its own: it brings the HTTP clients, which the watchers load only with their workers.
 export { watchLatest, type Worker, type WatchOptions } from './watchLatest';
 export { lazyWorker, type WorkerModuleLoader, type WorkerName } from './lazyWorker';
 export { holdOneShotFlag, whileFlagRaised, ONE_SHOT_FLAG_MS, type FlagOf } from './flags';
 export { sliceUpdate } from './sliceUpdate';
 export { walletBalanceIn } from './customer';
-export {
-  UnexpectedShapeError,
-  bodyOf,
-  idOf,
-  isRecord,
-  listOf,
-  optionalText,
-  payloadOf,
-  recordOf,
-  type Fields,
-} from './replyShape';
+export { UnexpectedShapeError, idOf, payloadOf } from './replyShape';

@@ -2,11 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { isUncertain, quietCustomerService } from '../../../services/moneyRequest';
-import { readUser, type User } from '../../../services/records';
+import { readCustomerReply, type CustomerReply } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import { updateAuth } from '../../actions/authActions';
 import { walletBalanceIn } from './customer';
-import { bodyOf, isRecord, recordOf } from './replyShape';
 
 /**
  * Asks the server for the balance without the overlay, so every screen shows what the server
@@ -14,10 +13,9 @@ import { bodyOf, isRecord, recordOf } from './replyShape';
  */
 export function* refreshBalance(): SagaIterator {
   try {
-    const answer: ServiceResponse = yield call(quietCustomerService);
+    const answer: ServiceResponse<CustomerReply> = yield call(quietCustomerService);
     if (!answer.ok) return;
-    const user = recordOf<User>(bodyOf(answer).user, 'user');
-    const balance = walletBalanceIn(user.wallet);
+    const balance = walletBalanceIn(readCustomerReply(answer.data).user?.wallet);
     if (balance !== undefined) yield put(updateAuth({ balance }));
   } catch {
     // Nothing more to tell: the balance shown stays as it was.
@@ -31,10 +29,9 @@ export function* refreshBalance(): SagaIterator {
  */
 export function* refreshCustomer(): SagaIterator {
   try {
-    const answer: ServiceResponse = yield call(quietCustomerService);
-    const user = answer.ok ? bodyOf(answer).user : undefined;
-    if (!isRecord(user)) return;
-    const customer = readUser(user);
+    const answer: ServiceResponse<CustomerReply> = yield call(quietCustomerService);
+    const customer = answer.ok ? readCustomerReply(answer.data).user : undefined;
+    if (!customer) return;
     const balance = walletBalanceIn(customer.wallet);
     const changes = { user: customer, subscription: customer.subscription ?? null };
     yield put(updateAuth(balance === undefined ? changes : { ...changes, balance }));

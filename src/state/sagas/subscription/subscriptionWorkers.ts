@@ -4,7 +4,19 @@ import { call, put, select } from 'redux-saga/effects';
 import { showSuccess } from '../../../kit/popups';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { isUncertain } from '../../../services/moneyRequest';
-import { readList, readPlan, readPlanChangeSummary, readUser } from '../../../services/records';
+import {
+  needed,
+  readCustomerReply,
+  readPlanBillsReply,
+  readPlanListReply,
+  readPlanPaidReply,
+  readPlanRequestReply,
+  type PlanBillsReply,
+  type PlanListReply,
+  type PlanRequestReply,
+  type PlanUserReply,
+  type User,
+} from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import { subscriptionServices, type PlanChoiceRequest } from '../../../services/subscriptionServices';
 import type { StoreAction } from '../../ActionTypes';
@@ -13,24 +25,13 @@ import { updateSubscription } from '../../actions/subscriptionActions';
 import { tellOutcome } from '../../requestOutcome';
 import type { RootState } from '../../rootReducer';
 import type { AuthState } from '../../slices/authSlice';
-import {
-  bodyOf,
-  holdOneShotFlag,
-  idOf,
-  isRecord,
-  listOf,
-  payloadOf,
-  recordOf,
-  walletBalanceIn,
-  type Fields,
-} from '../shared';
+import { holdOneShotFlag, idOf, payloadOf, walletBalanceIn } from '../shared';
 import { refreshBalance, refreshCustomer, reportMoneyFailure } from '../shared/moneyFailure';
 
-type Reply = ServiceResponse<unknown>;
+type Reply<T> = ServiceResponse<T>;
 
 /** The customer of a reply with the plan it now holds. */
-function customerWithPlan(body: Fields): Pick<AuthState, 'user' | 'subscription'> {
-  const user = readUser(recordOf(body.user, 'user'));
+function customerWithPlan(user: User): Pick<AuthState, 'user' | 'subscription'> {
   return { user, subscription: user.subscription ?? null };
 }
 
@@ -39,9 +40,10 @@ function customerWithPlan(body: Fields): Pick<AuthState, 'user' | 'subscription'
  * without the customer is still a success: the customer is asked of the server instead, and a
  * balance the reply does not state is asked for or left as shown, never read as 0.
  */
-function* storePaidPlan(body: Fields, withBalance: boolean): SagaIterator {
-  if (!isRecord(body.user)) return yield* refreshCustomer();
-  const changes = customerWithPlan(body);
+function* storePaidPlan(response: ServiceResponse<PlanUserReply>, withBalance: boolean): SagaIterator {
+  const { user } = readPlanPaidReply(response.data);
+  if (!user) return yield* refreshCustomer();
+  const changes = customerWithPlan(user);
   const balance = withBalance ? walletBalanceIn(changes.user.wallet) : undefined;
   yield put(updateAuth(balance === undefined ? changes : { ...changes, balance }));
   if (withBalance && balance === undefined) yield* refreshBalance();
@@ -49,15 +51,15 @@ function* storePaidPlan(body: Fields, withBalance: boolean): SagaIterator {
 
 /** The plans on offer, loaded in the background: a failure keeps the plans already shown. */
 export function* getAllSubscriptionsSaga(): SagaIterator {
-  const response: Reply = yield call(subscriptionServices.getSubscriptionService);
+  const response: Reply<PlanListReply> = yield call(subscriptionServices.getSubscriptionService);
   if (!response.ok) return;
-  yield put(updateSubscription({ subscriptions: readList(readPlan, listOf(bodyOf(response).data)) }));
+  yield put(updateSubscription({ subscriptions: readPlanListReply(response.data).data ?? [] }));
 }
 
 export function* getPlanBillsSaga(action: StoreAction<'getPlanBills/Dispatch'>): SagaIterator {
   const id = idOf(payloadOf(action), 'id');
-  const response: Reply = yield call(subscriptionServices.getPlanBillsService, { id });
-  if (response.ok) yield put(updateSubscription({ planBills: listOf(bodyOf(response).data) }));
+  const response: Reply<PlanBillsReply> = yield call(subscriptionServices.getPlanBillsService, { id });
+  if (response.ok) yield put(updateSubscription({ planBills: readPlanBillsReply(response.data).data ?? [] }));
 }
 
 /**
@@ -74,39 +76,45 @@ function* planTakenAfterAll(payload: PlanChoiceRequest): SagaIterator<boolean> {
 /** Runs after the card payment of a first plan has gone through. */
 export function* addSubscriptionSaga(action: StoreAction<'addSubscription/Dispatch'>): SagaIterator {
   const payload = payloadOf(action);
-  const response: Reply = yield call(subscriptionServices.addSubscriptionService, payload);
+  const response: Reply<PlanUserReply> = yield call(subscriptionServices.addSubscriptionService, payload);
   if (!response.ok) {
     if (!isUncertain(response)) return yield* reportMoneyFailure(response);
     if (!(yield* planTakenAfterAll(payload))) return showServerError(response);
   }
   yield call(tellOutcome, action, 'succeeded');
   // A plan found after an uncertain outcome has been stored by then.
-  if (response.ok) yield* storePaidPlan(bodyOf(response), false);
+  if (response.ok) yield* storePaidPlan(response, false);
   yield* holdOneShotFlag('Subscription', 'subscriptionLoader', {}, () =>
     showSuccess('Subscription successfully added'),
   );
 }
 
 export function* renewSubscriptionSaga(action: StoreAction<'renewSubscription/Dispatch'>): SagaIterator {
-  const response: Reply = yield call(subscriptionServices.renewSubscriptionService, payloadOf(action));
+  const response: Reply<PlanUserReply> = yield call(
+    subscriptionServices.renewSubscriptionService,
+    payloadOf(action),
+  );
   if (!response.ok) return showServerError(response);
-  yield put(updateAuth(customerWithPlan(bodyOf(response))));
+  yield put(updateAuth(customerWithPlan(needed(readCustomerReply(response.data), 'user'))));
   showSuccess('Auto renewal updated successfully');
 }
 
 /** The summary of a plan change; a refusal is reported although this only reads. */
 export function* requestPlanSaga(action: StoreAction<'requestPlan/Dispatch'>): SagaIterator {
   const id = idOf(payloadOf(action), 'id');
-  const response: Reply = yield call(subscriptionServices.requestPlanService, { id });
+  const response: Reply<PlanRequestReply> = yield call(subscriptionServices.requestPlanService, { id });
   if (!response.ok) return showServerError(response);
-  yield put(updateSubscription({ planData: readPlanChangeSummary(bodyOf(response)) }));
+  yield put(updateSubscription({ planData: readPlanRequestReply(response.data) }));
 }
 
 export function* changePlanSaga(action: StoreAction<'changePlan/Dispatch'>): SagaIterator {
-  const response: Reply = yield call(subscriptionServices.changePlanService, payloadOf(action));
+  const response: Reply<PlanUserReply> = yield call(
+    subscriptionServices.changePlanService,
+    payloadOf(action),
+  );
   if (!response.ok) return yield* reportMoneyFailure(response);
   yield call(tellOutcome, action, 'succeeded');
-  yield* storePaidPlan(bodyOf(response), true);
+  yield* storePaidPlan(response, true);
   yield* holdOneShotFlag('Subscription', 'subscribed');
   // Only once the request screen has moved on.
   showSuccess('Subscription plan has been changed');

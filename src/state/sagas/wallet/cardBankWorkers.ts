@@ -8,11 +8,12 @@ import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
 import { showServerError } from '../../serverErrorPopup';
 import {
-  readBankAccount,
-  readList,
-  readPaymentCard,
+  readBankListReply,
+  readCardListReply,
   sameId,
   type BankAccount,
+  type BankListReply,
+  type CardListReply,
   type Id,
   type PaymentCard,
 } from '../../../services/records';
@@ -25,24 +26,24 @@ import {
   removeCardService,
   updateDefaultBankService,
 } from '../../../services/walletServices';
-import { bodyOf, holdOneShotFlag, idOf, listOf, payloadOf } from '../shared';
+import { holdOneShotFlag, idOf, payloadOf } from '../shared';
 import { walletWrite, whileCardsLoad } from './walletWrites';
 
 /** The saved cards, loaded in the background: a failure keeps the old list. */
 export function* getAllPaymentCardSaga(): SagaIterator {
   yield* whileCardsLoad(function* () {
-    const response: ServiceResponse = yield call(getCardService);
+    const response: ServiceResponse<CardListReply> = yield call(getCardService);
     if (!response.ok) return;
-    yield put(walletWrite({ card: readList(readPaymentCard, listOf(bodyOf(response).card)) }));
+    yield put(walletWrite({ card: readCardListReply(response.data).card ?? [] }));
   });
 }
 
 /** The payout banks, loaded in the background: a failure keeps the old list. */
 export function* getAllBanksSaga(): SagaIterator {
   yield* whileCardsLoad(function* () {
-    const response: ServiceResponse = yield call(getBanksService);
+    const response: ServiceResponse<BankListReply> = yield call(getBanksService);
     if (!response.ok) return;
-    yield put(walletWrite({ banks: readList(readBankAccount, listOf(bodyOf(response).data)) }));
+    yield put(walletWrite({ banks: readBankListReply(response.data).data ?? [] }));
   });
 }
 

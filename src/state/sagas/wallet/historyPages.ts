@@ -5,7 +5,8 @@ import { call, cancel, fork, race, select, take } from 'redux-saga/effects';
 import { ActionTypes, type StoreAction } from '../../ActionTypes';
 import type { RootState } from '../../rootReducer';
 import { showUnexpectedFailure } from '../../serverErrorPopup';
-import { isRecord, lazyWorker } from '../shared';
+import { isWireRecord } from '../../../services/records/fields';
+import { lazyWorker } from '../shared';
 
 const getCustomTransferHistory = lazyWorker(() => import('./workers'), 'getCustomTransferHistorySaga');
 
@@ -19,7 +20,7 @@ export function pageIsDue(
   action: StoreAction<'getCustomTransferHistory/Dispatch'>,
   rowsSent: number,
 ): boolean {
-  if (!isRecord(action.payload)) return true; // the worker reports it
+  if (!isWireRecord(action.payload)) return true; // the worker reports it
   const start = Number(action.payload.start);
   return start === 1 || rowsSent === start - 1;
 }

@@ -6,23 +6,29 @@ import { call, put, select } from 'redux-saga/effects';
 import type { StoreAction } from '../../ActionTypes';
 import type { RootState } from '../../rootReducer';
 import type { ServiceResponse } from '../../../services/apiClient';
-import { readHistoryPage, readList, readNote, readTransaction, toAmount } from '../../../services/records';
+import {
+  needed,
+  readHistoryReply,
+  readNoteListReply,
+  toAmount,
+  type HistoryReply,
+  type NoteListReply,
+} from '../../../services/records';
 import {
   customNoteHistoryService,
   customTransferHistoryService,
   transferAnalysisService,
   transferHistoryService,
 } from '../../../services/walletServices';
-import { bodyOf, listOf, payloadOf, UnexpectedShapeError } from '../shared';
-import { optionalRecord, walletWrite } from './walletWrites';
+import { payloadOf } from '../shared';
+import { walletWrite } from './walletWrites';
 
-const historyPageOf = (response: ServiceResponse) =>
-  readHistoryPage(optionalRecord(bodyOf(response).data, 'history page'));
+const historyPageOf = (response: ServiceResponse<HistoryReply>) => readHistoryReply(response.data).data ?? {};
 
 /** The Home tab's ten latest transactions; emptied first, so a failure leaves no stale rows. */
 export function* getTransferHistorySaga(): SagaIterator {
   yield put(walletWrite({ history: [] }));
-  const response: ServiceResponse = yield call(transferHistoryService);
+  const response: ServiceResponse<HistoryReply> = yield call(transferHistoryService);
   if (response.ok) yield put(walletWrite({ history: historyPageOf(response).history ?? [] }));
 }
 
@@ -30,7 +36,7 @@ export function* getTransferHistorySaga(): SagaIterator {
 export function* getAnalysisHistorySaga(action: StoreAction<'getAnalysisHistory/Dispatch'>): SagaIterator {
   yield put(walletWrite({ analysisHistory: [] }));
   const { filter } = payloadOf(action);
-  const response: ServiceResponse = yield call(transferAnalysisService, { filter });
+  const response: ServiceResponse<HistoryReply> = yield call(transferAnalysisService, { filter });
   if (!response.ok) return;
   const page = historyPageOf(response);
   yield put(
@@ -52,17 +58,21 @@ export function* getCustomTransferHistorySaga(
 ): SagaIterator {
   const { filter, start, end } = payloadOf(action);
   if (Number(start) === 1) yield put(walletWrite({ customHistory: [], customHistoryRows: 0 }));
-  const response: ServiceResponse = yield call(customTransferHistoryService, { filter, start, end });
+  const response: ServiceResponse<HistoryReply> = yield call(customTransferHistoryService, {
+    filter,
+    start,
+    end,
+  });
   if (!response.ok) return;
-  const page = optionalRecord(bodyOf(response).data, 'history page');
-  if (!Array.isArray(page.history)) throw new UnexpectedShapeError('history rows');
+  const page = historyPageOf(response);
+  const rowsSent = needed(page, 'rowsSent');
   const { customHistory, customHistoryRows }: RootState['Wallet'] = yield select(
     (state: RootState) => state.Wallet,
   );
   yield put(
     walletWrite({
-      customHistory: [...customHistory, ...readList(readTransaction, page.history)],
-      customHistoryRows: customHistoryRows + page.history.length,
+      customHistory: [...customHistory, ...(page.history ?? [])],
+      customHistoryRows: customHistoryRows + rowsSent,
     }),
   );
 }
@@ -75,7 +85,7 @@ export function* getCustomNoteHistorySaga(
   action: StoreAction<'getCustomNoteHistory/Dispatch'>,
 ): SagaIterator {
   const { status } = payloadOf(action);
-  const response: ServiceResponse = yield call(customNoteHistoryService, { status });
+  const response: ServiceResponse<NoteListReply> = yield call(customNoteHistoryService, { status });
   if (!response.ok) return;
-  yield put(walletWrite({ [noteListOf(status)]: readList(readNote, listOf(bodyOf(response).data)) }));
+  yield put(walletWrite({ [noteListOf(status)]: readNoteListReply(response.data).data ?? [] }));
 }

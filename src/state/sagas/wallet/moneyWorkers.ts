@@ -14,6 +14,9 @@ import {
   readTransferReply,
   readWalletChangeReply,
   readWithdrawReply,
+  type TransferReply,
+  type WalletChangeReply,
+  type WithdrawReply,
 } from '../../../services/records';
 import type { AuthState } from '../../slices/authSlice';
 import {
@@ -36,7 +39,7 @@ const WITHDRAWN = 'Your Amount has been Withdrawn';
  * The new balance and the server's words of a completed movement. The money has moved by then,
  * so a part the app cannot read is left out rather than turning the success into a failure.
  */
-function movedMoney(response: ServiceResponse): { balance?: number; message?: string } {
+function movedMoney(response: ServiceResponse<WalletChangeReply>): { balance?: number; message?: string } {
   const { wallet, transaction } = readWalletChangeReply(response.data);
   return { balance: walletBalanceIn(wallet), message: transaction?.message };
 }
@@ -54,11 +57,11 @@ function* settleBalance(balance: number | undefined, customer: Partial<AuthState
 
 /** Card and bank payments and withdrawals share one shape; only the service and the default text differ. */
 function moneyWorker<T extends PayloadType>(
-  service: (request: ActionPayloads[T]) => Promise<ServiceResponse>,
+  service: (request: ActionPayloads[T]) => Promise<ServiceResponse<WalletChangeReply>>,
   fallbackText: string,
 ) {
   return function* (action: StoreAction<T>): SagaIterator {
-    const response: ServiceResponse = yield call(service, payloadOf(action));
+    const response: ServiceResponse<WalletChangeReply> = yield call(service, payloadOf(action));
     if (!response.ok) {
       yield* reportMoneyFailure(response);
       return;
@@ -79,7 +82,7 @@ export const withdrawWithBankSaga = moneyWorker<'withdrawWithBank/Dispatch'>(
 /** A card payment confirmed by the payment provider; a caller that sets `modal` shows its own outcome. */
 export function* confirmTopupSaga(action: StoreAction<'confirmTopup/Disaptch'>): SagaIterator {
   const payload = payloadOf(action);
-  const response: ServiceResponse = yield call(confirmTopupService, payload);
+  const response: ServiceResponse<WalletChangeReply> = yield call(confirmTopupService, payload);
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;
@@ -92,7 +95,7 @@ export function* confirmTopupSaga(action: StoreAction<'confirmTopup/Disaptch'>):
 
 /** The reply names the sender after the transfer: the signed-in customer, plan included. */
 export function* transferAmountSaga(action: StoreAction<'transferAmount/Dispatch'>): SagaIterator {
-  const response: ServiceResponse = yield call(transferAmountService, payloadOf(action));
+  const response: ServiceResponse<TransferReply> = yield call(transferAmountService, payloadOf(action));
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;
@@ -107,7 +110,7 @@ export function* transferAmountSaga(action: StoreAction<'transferAmount/Dispatch
 
 /** A withdrawal to the default payout bank; the bank chosen for it is forgotten once it is made. */
 export function* withdrawAmountSaga(action: StoreAction<'withdrawAmount/Dispatch'>): SagaIterator {
-  const response: ServiceResponse = yield call(withdrawService, payloadOf(action));
+  const response: ServiceResponse<WithdrawReply> = yield call(withdrawService, payloadOf(action));
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;

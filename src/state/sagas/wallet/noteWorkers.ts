@@ -5,15 +5,21 @@ import type { StoreAction } from '../../ActionTypes';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
 import { errorMessageOf, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
-import { readGenerateNoteReply, readScanNoteReply, toAmount } from '../../../services/records';
+import {
+  readGenerateNoteReply,
+  readScanNoteReply,
+  toAmount,
+  type GenerateNoteReply,
+  type ScanNoteReply,
+} from '../../../services/records';
 import { generateNoteService, scanNoteService } from '../../../services/walletServices';
-import { bodyOf, holdOneShotFlag, payloadOf } from '../shared';
+import { holdOneShotFlag, payloadOf } from '../shared';
 import { refreshBalanceIfUncertain, reportMoneyFailure } from '../shared/moneyFailure';
 import { storeCustomerWallet, walletWrite } from './walletWrites';
 
 /** The popup follows once the note screen has moved on; the balance is refreshed elsewhere. */
 export function* generateNoteSaga(action: StoreAction<'generateNote/Dispatch'>): SagaIterator {
-  const response: ServiceResponse = yield call(generateNoteService, payloadOf(action));
+  const response: ServiceResponse<GenerateNoteReply> = yield call(generateNoteService, payloadOf(action));
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;
@@ -31,13 +37,13 @@ export function* generateNoteSaga(action: StoreAction<'generateNote/Dispatch'>):
 export function* scanNoteSaga(action: StoreAction<'scanNote/Dispatch'>): SagaIterator {
   yield put(walletWrite({ noteScanResult: null, amountReceived: 0 }));
   try {
-    const response: ServiceResponse = yield call(scanNoteService, payloadOf(action));
+    const response: ServiceResponse<ScanNoteReply> = yield call(scanNoteService, payloadOf(action));
     if (!response.ok) {
       yield put(walletWrite({ noteScanResult: 'failed', noteScanError: errorMessageOf(response) }));
       yield* refreshBalanceIfUncertain(response);
       return;
     }
-    const reply = readScanNoteReply(bodyOf(response));
+    const reply = readScanNoteReply(response.data);
     yield put(walletWrite({ noteScanResult: 'success', amountReceived: toAmount(reply.qr_amount) }));
     yield* storeCustomerWallet(reply.wallet);
   } catch (error) {

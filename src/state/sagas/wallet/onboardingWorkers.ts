@@ -9,7 +9,13 @@ import type { WalletState } from '../../slices/walletSlice';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
 import { showServerError } from '../../serverErrorPopup';
-import { readConnectAccountState, type User } from '../../../services/records';
+import {
+  readConnectReply,
+  readConnectStatusReply,
+  type ConnectReply,
+  type ConnectStatusReply,
+  type User,
+} from '../../../services/records';
 import {
   createConnectAccountService,
   createWalletService,
@@ -18,21 +24,17 @@ import {
   verifyAccountService,
   verifyWalletService,
 } from '../../../services/walletServices';
-import { bodyOf, holdOneShotFlag, optionalText, payloadOf } from '../shared';
-import { optionalRecord } from './walletWrites';
+import { holdOneShotFlag, payloadOf } from '../shared';
 
 /** Creates the payout wallet; the profile screen opens the onboarding page it names. */
 export function* createWalletSaga(action: StoreAction<'createWallet/Disaptch'>): SagaIterator {
-  const response: ServiceResponse = yield call(createWalletService, payloadOf(action));
+  const response: ServiceResponse<ConnectReply> = yield call(createWalletService, payloadOf(action));
   if (!response.ok) {
     showServerError(response);
     return;
   }
-  const reply = bodyOf(response);
-  const changes: Partial<WalletState> = {
-    wallet_url: optionalText(reply.url, 'onboarding page') ?? '',
-    stripe_id: optionalText(reply.strip_id, 'payout id'),
-  };
+  const reply = readConnectReply(response.data);
+  const changes: Partial<WalletState> = { wallet_url: reply.url ?? '', stripe_id: reply.strip_id };
   yield* holdOneShotFlag('Wallet', 'wallet', changes);
 }
 
@@ -92,17 +94,15 @@ const clearedState = (value: unknown): boolean | undefined =>
 
 /** What the payment provider still asks for, and which step the withdraw screen opens next. */
 export function* verifyConnectAccountSaga(): SagaIterator {
-  const response: ServiceResponse = yield call(verifyAccountService);
+  const response: ServiceResponse<ConnectStatusReply> = yield call(verifyAccountService);
   if (!response.ok) {
     showServerError(response);
     return;
   }
-  const reply = bodyOf(response);
-  const state = optionalRecord(reply.data, 'account state');
-  const account = optionalRecord(reply.connect_account, 'connect account');
-  yield put(updateAuth({ connectAccount: readConnectAccountState({ ...state, ...account }) }));
-  const address = clearedState(state.address_cleared);
-  const document = clearedState(state.document_cleared);
+  const { data, connect_account } = readConnectStatusReply(response.data);
+  yield put(updateAuth({ connectAccount: connect_account }));
+  const address = clearedState(data.address_cleared);
+  const document = clearedState(data.document_cleared);
   if (address === true && document === true) yield* holdOneShotFlag('Wallet', 'addBankRequest');
   else if (address === true && document === false) yield* holdOneShotFlag('Wallet', 'addDocumentRequest');
   else yield* holdOneShotFlag('Wallet', 'updateConnectRequest');

@@ -5,16 +5,10 @@ import { updateWallet } from '../../actions/walletActions';
 import type { RootState } from '../../rootReducer';
 import type { WalletState } from '../../slices/walletSlice';
 import type { User, UserWallet } from '../../../services/records';
-import { recordOf, walletBalanceIn, whileFlagRaised, type Fields } from '../shared';
+import { walletBalanceIn, whileFlagRaised } from '../shared';
 import { refreshBalance } from '../shared/moneyFailure';
 
 export const walletWrite = (changes: Partial<WalletState>) => updateWallet(changes);
-
-/** A record field of a reply that may be missing (read as empty) but is never of another shape. */
-export function optionalRecord(value: unknown, what: string): Fields {
-  if (value === null || value === undefined) return {};
-  return recordOf<Fields>(value, what);
-}
 
 /**
  * The signed-in customer with the wallet of a reply, and that wallet's balance, in one update of

@@ -1,15 +1,15 @@
 /**
- * What a reply loses on its way into the app. A worker reads a reply through the record readers,
- * which keep a field only when it holds what the app takes it for: a server that sends a field in
- * another form (a list as a record, an amount as a word) or a row the reader cannot name has it
- * dropped without a word, and the screen shows nothing where a value was sent.
+ * What a reply loses on its way into the app. A worker reads a reply through its reader (in
+ * src/services/records), which keeps a field only when it holds what the app takes it for: a
+ * server that sends a field in another form (a list as a record, an amount as a word) or a row the
+ * reader cannot name has it dropped without a word, and the screen shows nothing where a value
+ * was sent. This file only watches the app's own reader at work; it reads nothing itself.
  *
- *   droppedFields((body) => readUser(body.user), reply.data)   // ['user.wallet.balance'] if mangled
- *   missingFields(readUser(body.user), ['id', 'wallet.balance'])
+ *   droppedFields(readCustomerReply, reply.data)   // ['user.wallet.balance'] if mangled
+ *   missingFields(readCustomerReply(reply.data), ['user.id', 'user.wallet.balance'])
  */
 import type { ServiceResponse } from '../src/services/apiClient';
-import { readList, type FieldReader } from '../src/services/records';
-import { bodyOf, isRecord, listOf, type Fields } from '../src/state/sagas/shared/replyShape';
+import { isWireRecord } from '../src/services/records';
 
 type Path = string;
 
@@ -19,7 +19,7 @@ function valueAt(value: unknown, path: Path): unknown {
   return path
     .split('.')
     .reduce<unknown>(
-      (at, key) => (isRecord(at) || Array.isArray(at) ? (at as Record<string, unknown>)[key] : undefined),
+      (at, key) => (isWireRecord(at) || Array.isArray(at) ? (at as Record<string, unknown>)[key] : undefined),
       value,
     );
 }
@@ -28,7 +28,7 @@ function valueAt(value: unknown, path: Path): unknown {
 function watched(value: unknown, path: Path, asked: Set<Path>): unknown {
   const below = (key: string) => (path ? `${path}.${key}` : key);
   if (Array.isArray(value)) return value.map((row, index) => watched(row, below(String(index)), asked));
-  if (!isRecord(value)) return value;
+  if (!isWireRecord(value)) return value;
   return new Proxy(value, {
     get(target, key, receiver) {
       const field = Reflect.get(target, key, receiver);
@@ -73,13 +73,17 @@ export function missingFields(value: unknown, needs: readonly Path[]): Path[] {
   return needs.flatMap((need) => lacking(value, need.split('.'), ''));
 }
 
-/** One request of a service table, how its worker reads the answer and what it must find there. */
+/** One request of a service table, the reader its worker reads the answer with, and what it must find there. */
 export interface ReplyCase {
   /** What the request does, as a test title. */
   what: string;
   send: () => Promise<ServiceResponse<unknown>>;
-  /** The worker's reading of the body (the `data` of the answer). */
-  read: (body: unknown) => unknown;
+  /**
+   * The reader the worker (or, for a request a screen sends itself, the screen) reads the body
+   * with; none where the worker takes nothing out of the answer but that it went through. (A
+   * method, so that a screen's reading may name the type of the reply it reads.)
+   */
+  read?(body: unknown): unknown;
   /** Paths in what `read` gives that the worker or its screen use. */
   needs: readonly Path[];
 }
@@ -88,6 +92,8 @@ export interface ReplyCase {
 export async function replyFaults({ send, read, needs }: ReplyCase) {
   const response = await send();
   if (!response.ok) return { status: response.status ?? response.problem, body: response.data };
+  // Every answer of the server is a record, or empty, whether or not the app reads it.
+  if (!read) return isWireRecord(response.data) || !sent(response.data) ? noFaults : { body: response.data };
   return {
     dropped: droppedFields(read, response.data),
     missing: missingFields(read(response.data), needs),
@@ -95,11 +101,3 @@ export async function replyFaults({ send, read, needs }: ReplyCase) {
 }
 
 export const noFaults = { dropped: [], missing: [] };
-
-/** The body as a worker takes it: a record, or empty when there is none. */
-export const bodyIn = (body: unknown): Fields => bodyOf({ data: body });
-
-/** The rows of the list under `key`, read as the workers read them (`readList` of `listOf`). */
-export const rowsIn =
-  <T>(key: string, readRow: FieldReader<T>) =>
-  (body: unknown) => ({ [key]: readList(readRow, listOf(bodyIn(body)[key])) });
