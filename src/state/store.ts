@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { tokenStorage } from '../services/tokenStorage';
 import { attachTransport } from '../services/transportLink';
-import type { StoreAction } from './ActionTypes';
+import type { StoreAction } from './actionPayloads';
 import { updateAuth } from './actions/authActions';
 import { deferredWorkers } from './deferredWorkers';
 import { rootReducer } from './rootReducer';

@@ -18,8 +18,7 @@ import {
   type FieldReader,
 } from '../../../services/records';
 import { TOKEN_KEY, tokenStorage } from '../../../services/tokenStorage';
-import type { ActionPayloads, PayloadType } from '../../actionPayloads';
-import type { StoreAction } from '../../ActionTypes';
+import type { ActionPayloads, PayloadAction, PayloadKey, StoreAction } from '../../actionPayloads';
 import { updateAuth } from '../../actions/authActions';
 import type { AuthState } from '../../slices/authSlice';
 import {
@@ -29,7 +28,6 @@ import {
   isRecord,
   listOf,
   optionalText,
-  payloadOf,
   walletBalanceIn,
   whileFlagRaised,
   type Fields,
@@ -40,8 +38,8 @@ import { signedIn, userOf } from './signedIn';
 
 type Reply = ServiceResponse<unknown>;
 
-export function* loginSaga(action: StoreAction<'login/Disaptch'>): SagaIterator {
-  const response: Reply = yield call(AuthService.login, payloadOf(action));
+export function* loginSaga(action: StoreAction<'Login_Dispatch'>): SagaIterator {
+  const response: Reply = yield call(AuthService.login, action.payload);
   if (!response.ok) return showServerError(response);
   const body = bodyOf(response);
   const user = userOf(body);
@@ -69,12 +67,12 @@ const replyMessage = (body: Fields): string => optionalText(body.message, 'messa
  * A worker that sends the action's payload and, on success, raises a one-shot flag for the
  * screen that waits; a refusal shows the server's reason and raises nothing.
  */
-const flagWorker = <T extends PayloadType>(
-  send: (body: ActionPayloads[T]) => Promise<Reply>,
+const flagWorker = <K extends PayloadKey>(
+  send: (body: ActionPayloads[K]) => Promise<Reply>,
   { flag, merge, popup }: FlagWorker,
 ) =>
-  function* worker(action: StoreAction<T>): SagaIterator {
-    const response: Reply = yield call(send, payloadOf(action));
+  function* worker(action: PayloadAction<K>): SagaIterator {
+    const response: Reply = yield call(send, action.payload);
     if (!response.ok) return showServerError(response);
     const body = bodyOf(response);
     // Read everything first: a reply the app cannot handle must not raise the flag.
@@ -83,29 +81,29 @@ const flagWorker = <T extends PayloadType>(
     yield* holdOneShotFlag('Auth', flag, changes, title === undefined ? undefined : () => showSuccess(title));
   };
 
-export const registerSaga = flagWorker<'register/Disaptch'>(AuthService.register, { flag: 'register' });
-export const forgetUserSaga = flagWorker<'forget/Disaptch'>(AuthService.forget, { flag: 'forget' });
-export const verificationSaga = flagWorker<'verification/Disaptch'>(AuthService.verification, {
+export const registerSaga = flagWorker<'Register_Dispatch'>(AuthService.register, { flag: 'register' });
+export const forgetUserSaga = flagWorker<'Forget_Dispatch'>(AuthService.forget, { flag: 'forget' });
+export const verificationSaga = flagWorker<'Verification_Dispatch'>(AuthService.verification, {
   flag: 'verification',
 });
-export const resetPasswordSaga = flagWorker<'resetPassword/Disaptch'>(AuthService.resetPassword, {
+export const resetPasswordSaga = flagWorker<'ResetPassword_Dispatch'>(AuthService.resetPassword, {
   flag: 'reset',
   popup: replyMessage,
 });
-export const updateProfileSaga = flagWorker<'updateProfile/Dispatch'>(AuthService.updateProfile, {
+export const updateProfileSaga = flagWorker<'Update_Profile'>(AuthService.updateProfile, {
   flag: 'updated',
   merge: (body) => ({ user: userOf(body) }),
 });
-export const updatePasswordSaga = flagWorker<'updatePassword/Dispatch'>(AuthService.updatePassword, {
+export const updatePasswordSaga = flagWorker<'Update_Password'>(AuthService.updatePassword, {
   flag: 'password',
   // Only a reply without a message gets the fixed words; an empty text is the server's message.
   popup: (body) => optionalText(body.message, 'message') ?? 'Password has been Changed Succesfully',
 });
-export const addEmailSaga = flagWorker<'addEmail/Disaptch'>(AuthService.addEmail, {
+export const addEmailSaga = flagWorker<'AddEmail_Dispatch'>(AuthService.addEmail, {
   flag: 'reset',
   popup: replyMessage,
 });
-export const verifyEmailSaga = flagWorker<'verifyEmail/Disaptch'>(AuthService.verifyEmail, {
+export const verifyEmailSaga = flagWorker<'VerifyEmail_Dispatch'>(AuthService.verifyEmail, {
   flag: 'verification',
   merge: (body) => {
     const user = userOf(body);
@@ -126,10 +124,8 @@ export function* balanceSaga(): SagaIterator {
 /** The quiet balance check: no overlay, and a failed check leaves the balance shown. */
 export const balanceCheckSaga = refreshBalance;
 
-export function* notificationSaga(action: StoreAction<'notificationIcon/Dispatch'>): SagaIterator {
-  const { status } = payloadOf(action);
-  if (typeof status !== 'boolean') throw new UnexpectedShapeError('payload status');
-  yield put(updateAuth({ notification: status }));
+export function* notificationSaga(action: StoreAction<'NotificationIcon_Dispatch'>): SagaIterator {
+  yield put(updateAuth({ notification: action.payload.status }));
 }
 
 export function* getNotificationsSaga(): SagaIterator {

@@ -7,7 +7,7 @@ import { isUncertain } from '../../../services/moneyRequest';
 import { readList, readPlan, readPlanChangeSummary, readUser } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import { subscriptionServices, type PlanChoiceRequest } from '../../../services/subscriptionServices';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import { updateAuth } from '../../actions/authActions';
 import { updateSubscription } from '../../actions/subscriptionActions';
 import { tellOutcome } from '../../requestOutcome';
@@ -19,7 +19,6 @@ import {
   idOf,
   isRecord,
   listOf,
-  payloadOf,
   recordOf,
   walletBalanceIn,
   type Fields,
@@ -54,8 +53,8 @@ export function* getAllSubscriptionsSaga(): SagaIterator {
   yield put(updateSubscription({ subscriptions: readList(readPlan, listOf(bodyOf(response).data)) }));
 }
 
-export function* getPlanBillsSaga(action: StoreAction<'getPlanBills/Dispatch'>): SagaIterator {
-  const id = idOf(payloadOf(action), 'id');
+export function* getPlanBillsSaga(action: StoreAction<'GetPlanBills_Dispatch'>): SagaIterator {
+  const id = idOf(action.payload, 'id');
   const response: Reply = yield call(subscriptionServices.getPlanBillsService, { id });
   if (response.ok) yield put(updateSubscription({ planBills: listOf(bodyOf(response).data) }));
 }
@@ -72,8 +71,8 @@ function* planTakenAfterAll(payload: PlanChoiceRequest): SagaIterator<boolean> {
 }
 
 /** Runs after the card payment of a first plan has gone through. */
-export function* addSubscriptionSaga(action: StoreAction<'addSubscription/Dispatch'>): SagaIterator {
-  const payload = payloadOf(action);
+export function* addSubscriptionSaga(action: StoreAction<'AddSubscription_Dispatch'>): SagaIterator {
+  const { payload } = action;
   const response: Reply = yield call(subscriptionServices.addSubscriptionService, payload);
   if (!response.ok) {
     if (!isUncertain(response)) return yield* reportMoneyFailure(response);
@@ -87,23 +86,23 @@ export function* addSubscriptionSaga(action: StoreAction<'addSubscription/Dispat
   );
 }
 
-export function* renewSubscriptionSaga(action: StoreAction<'renewSubscription/Dispatch'>): SagaIterator {
-  const response: Reply = yield call(subscriptionServices.renewSubscriptionService, payloadOf(action));
+export function* renewSubscriptionSaga(action: StoreAction<'RenewSubscription_Dispatch'>): SagaIterator {
+  const response: Reply = yield call(subscriptionServices.renewSubscriptionService, action.payload);
   if (!response.ok) return showServerError(response);
   yield put(updateAuth(customerWithPlan(bodyOf(response))));
   showSuccess('Auto renewal updated successfully');
 }
 
 /** The summary of a plan change; a refusal is reported although this only reads. */
-export function* requestPlanSaga(action: StoreAction<'requestPlan/Dispatch'>): SagaIterator {
-  const id = idOf(payloadOf(action), 'id');
+export function* requestPlanSaga(action: StoreAction<'RequestPlan_Dispatch'>): SagaIterator {
+  const id = idOf(action.payload, 'id');
   const response: Reply = yield call(subscriptionServices.requestPlanService, { id });
   if (!response.ok) return showServerError(response);
   yield put(updateSubscription({ planData: readPlanChangeSummary(bodyOf(response)) }));
 }
 
-export function* changePlanSaga(action: StoreAction<'changePlan/Dispatch'>): SagaIterator {
-  const response: Reply = yield call(subscriptionServices.changePlanService, payloadOf(action));
+export function* changePlanSaga(action: StoreAction<'ChangePlan_Dispatch'>): SagaIterator {
+  const response: Reply = yield call(subscriptionServices.changePlanService, action.payload);
   if (!response.ok) return yield* reportMoneyFailure(response);
   yield call(tellOutcome, action, 'succeeded');
   yield* storePaidPlan(bodyOf(response), true);

@@ -3,7 +3,7 @@
 // says what its list keeps when its answer fails.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import type { RootState } from '../../rootReducer';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { readHistoryPage, readList, readNote, readTransaction, toAmount } from '../../../services/records';
@@ -13,7 +13,7 @@ import {
   transferAnalysisService,
   transferHistoryService,
 } from '../../../services/walletServices';
-import { bodyOf, listOf, payloadOf, UnexpectedShapeError } from '../shared';
+import { bodyOf, listOf, UnexpectedShapeError } from '../shared';
 import { optionalRecord, walletWrite } from './walletWrites';
 
 const historyPageOf = (response: ServiceResponse) =>
@@ -27,9 +27,9 @@ export function* getTransferHistorySaga(): SagaIterator {
 }
 
 /** The Analysis tab's range; emptied first, while income and outcome keep their last values. */
-export function* getAnalysisHistorySaga(action: StoreAction<'getAnalysisHistory/Dispatch'>): SagaIterator {
+export function* getAnalysisHistorySaga(action: StoreAction<'GetAnalysisHistory_Dispatch'>): SagaIterator {
   yield put(walletWrite({ analysisHistory: [] }));
-  const { filter } = payloadOf(action);
+  const { filter } = action.payload;
   const response: ServiceResponse = yield call(transferAnalysisService, { filter });
   if (!response.ok) return;
   const page = historyPageOf(response);
@@ -48,9 +48,9 @@ export function* getAnalysisHistorySaga(action: StoreAction<'getAnalysisHistory/
  * those the list keeps. A page without its rows is a reply the app cannot read.
  */
 export function* getCustomTransferHistorySaga(
-  action: StoreAction<'getCustomTransferHistory/Dispatch'>,
+  action: StoreAction<'GetCustomTransferHistory_Dispatch'>,
 ): SagaIterator {
-  const { filter, start, end } = payloadOf(action);
+  const { filter, start, end } = action.payload;
   if (Number(start) === 1) yield put(walletWrite({ customHistory: [], customHistoryRows: 0 }));
   const response: ServiceResponse = yield call(customTransferHistoryService, { filter, start, end });
   if (!response.ok) return;
@@ -72,9 +72,9 @@ const noteListOf = (status: unknown): 'pendingNotes' | 'expiredNotes' | 'usedNot
 
 /** One of the three note lists; a failure keeps its contents. */
 export function* getCustomNoteHistorySaga(
-  action: StoreAction<'getCustomNoteHistory/Dispatch'>,
+  action: StoreAction<'GetCustomNoteHistory_Dispatch'>,
 ): SagaIterator {
-  const { status } = payloadOf(action);
+  const { status } = action.payload;
   const response: ServiceResponse = yield call(customNoteHistoryService, { status });
   if (!response.ok) return;
   yield put(walletWrite({ [noteListOf(status)]: readList(readNote, listOf(bodyOf(response).data)) }));
