@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import { fixupPluginRules } from '@eslint/compat';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
@@ -74,6 +75,27 @@ const layerOrder = [
   ),
 ];
 
+// No module imports itself through others, not even for a type: a circle of modules has no order
+// in which each finds the others ready, and reads as one module in several files. The browser's
+// own files are followed as the browser resolves them, `.web` variants first.
+const moduleExtensions = ['.tsx', '.ts', '.js', '.mjs', '.json'];
+const webFiles = ['**/*.web.{ts,tsx}', 'web/**/*.{ts,tsx}'];
+const cycleCheck = (files, extensions, ignores = []) => ({
+  files,
+  ignores,
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import-x/resolver-next': [createNodeResolver({ extensions })],
+  },
+  rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
+});
+const importCycles = [
+  cycleCheck(['**/*.{ts,tsx,js,mjs}'], moduleExtensions, webFiles),
+  cycleCheck(webFiles, ['.web.tsx', '.web.ts', ...moduleExtensions]),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -113,6 +135,7 @@ export default tseslint.config(
     },
   },
   ...layerOrder,
+  ...importCycles,
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: { globals: { ...globals.jest } },

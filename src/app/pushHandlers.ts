@@ -1,6 +1,6 @@
 import { push, type PushMessage } from '../platform/push';
 import { notificationUpdate } from '../state/actions/authActions';
-import type { StoreAction } from '../state/ActionTypes';
+import type { StoreAction } from '../state/actionPayloads';
 
 /** A message that arrives while the app is open turns the bell to unread; nothing pops up. */
 export const onMessageReceived = (dispatch: (action: StoreAction) => unknown) => (message: PushMessage) => {

@@ -1,8 +1,7 @@
-import type { ActionPayloads } from './actionPayloads';
-
-// The one table of action types. Only the store compares the values, so their spelling
-// ("Disaptch" included) is harmless and stays as it is: creators, reducers and watchers all read
-// them from this table.
+// The one table of action types. Code names a type by its key (`Login_Dispatch`); only the store
+// compares the values, so their spelling ("Disaptch" included) is harmless and stays as it is:
+// creators, reducers and watchers all read them from this table. It imports nothing, so every
+// module of the store can use it.
 export const ActionTypes = {
   Auth_Update: 'auth/Update',
   Login_Dispatch: 'login/Disaptch',
@@ -66,12 +65,8 @@ export const ActionTypes = {
   WithdrawAmount_Dispatch: 'withdrawAmount/Dispatch',
 } as const;
 
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
+/** The name of an action type in code: a key of the table. */
+export type ActionKey = keyof typeof ActionTypes;
 
-/**
- * An action of type `T` (of any type by default) with the payload of its type, as its creator
- * makes it: `StoreAction<'transferAmount/Dispatch'>` is what the transfer worker takes.
- */
-export type StoreAction<T extends ActionType = ActionType> = {
-  [K in T]: { type: K; payload?: ActionPayloads[K] };
-}[T];
+/** An action type as the store sees it: a value of the table. */
+export type ActionType = (typeof ActionTypes)[ActionKey];

@@ -1,5 +1,5 @@
-// What each action carries, by its type: the creators take it as their argument and the
-// workers read it back with the same type. Update types carry a partial slice record; a type
+// What each action carries, by the key of its type: the creators take it as their argument and
+// the workers read it back with the same type. Update types carry a partial slice record; a type
 // whose action carries nothing is `undefined` here. A type missing from the table fails the
 // compile at `ActionPayloads`.
 import type {
@@ -36,83 +36,103 @@ import type {
   WithdrawRequest,
   WithdrawWithBankRequest,
 } from '../services/walletServices';
-import type { ActionType, ActionTypes } from './ActionTypes';
+import type { ActionKey, ActionType, ActionTypes } from './ActionTypes';
 import type { AuthState } from './slices/authSlice';
 import type { PayeeState } from './slices/payeeSlice';
 import type { SubscriptionState } from './slices/subscriptionSlice';
 import type { WalletState } from './slices/walletSlice';
 
 interface PayloadTable {
-  [ActionTypes.Auth_Update]: Partial<AuthState>;
-  [ActionTypes.Login_Dispatch]: LoginRequest;
-  [ActionTypes.Register_Dispatch]: RegisterRequest;
-  [ActionTypes.LogOut_Dispatch]: undefined;
-  [ActionTypes.Forget_Dispatch]: ForgetRequest;
-  [ActionTypes.AddEmail_Dispatch]: EmailRequest;
-  [ActionTypes.VerifyEmail_Dispatch]: EmailCodeRequest;
-  [ActionTypes.Verification_Dispatch]: CodeRequest;
-  [ActionTypes.ResetPassword_Dispatch]: ResetPasswordRequest;
-  [ActionTypes.Update_Profile]: ProfileRequest;
-  [ActionTypes.NotificationIcon_Dispatch]: { status: boolean };
-  [ActionTypes.Filters_Dispatch]: undefined;
-  [ActionTypes.Update_Password]: PasswordChangeRequest;
-  [ActionTypes.Balance_Dispatch]: undefined;
-  [ActionTypes.BalanceCheck_Dispatch]: undefined;
-  [ActionTypes.Video_Dispatch]: undefined;
-  [ActionTypes.Images_Dispatch]: undefined;
-  [ActionTypes.Vouchers_Dispatch]: undefined;
-  [ActionTypes.Bills_Dispatch]: undefined;
-  [ActionTypes.FoodCourt_Dispatch]: undefined;
-  [ActionTypes.Notification_Dispatch]: undefined;
-  [ActionTypes.Verify_Dispatch]: undefined;
-  [ActionTypes.Wallet_Update]: Partial<WalletState>;
-  [ActionTypes.CreateWallet_Dispatch]: CreateWalletRequest;
-  [ActionTypes.VerifyWallet_Dispatch]: VerifyWalletRequest;
-  [ActionTypes.ConfirmTopup_Dispatch]: ConfirmTopupRequest;
-  [ActionTypes.GetCards_Dispatch]: undefined;
-  [ActionTypes.ScanNote_Dispatch]: ScanNoteRequest;
-  [ActionTypes.GenerateNote_Dispatch]: GenerateNoteRequest;
-  [ActionTypes.AddCards_Dispatch]: AddCardRequest;
-  [ActionTypes.PayWithCard_Dispatch]: PayWithCardRequest;
-  [ActionTypes.PayWithBank_Dispatch]: PayWithBankRequest;
-  [ActionTypes.WithdrawWithBank_Dispatch]: WithdrawWithBankRequest;
-  [ActionTypes.RemoveCards_Dispatch]: RemoveCardRequest;
-  [ActionTypes.TransferAmount_Dispatch]: TransferRequest;
-  [ActionTypes.GetTransferHistory_Dispatch]: undefined;
-  [ActionTypes.GetAnalysisHistory_Dispatch]: AnalysisHistoryRequest;
-  [ActionTypes.GetCustomTransferHistory_Dispatch]: CustomHistoryRequest;
-  [ActionTypes.GetCustomNoteHistory_Dispatch]: NoteHistoryRequest;
-  [ActionTypes.Payee_Update]: Partial<PayeeState>;
-  [ActionTypes.GetPayee_Dispatch]: undefined;
+  Auth_Update: Partial<AuthState>;
+  Login_Dispatch: LoginRequest;
+  Register_Dispatch: RegisterRequest;
+  LogOut_Dispatch: undefined;
+  Forget_Dispatch: ForgetRequest;
+  AddEmail_Dispatch: EmailRequest;
+  VerifyEmail_Dispatch: EmailCodeRequest;
+  Verification_Dispatch: CodeRequest;
+  ResetPassword_Dispatch: ResetPasswordRequest;
+  Update_Profile: ProfileRequest;
+  NotificationIcon_Dispatch: { status: boolean };
+  Filters_Dispatch: undefined;
+  Update_Password: PasswordChangeRequest;
+  Balance_Dispatch: undefined;
+  BalanceCheck_Dispatch: undefined;
+  Video_Dispatch: undefined;
+  Images_Dispatch: undefined;
+  Vouchers_Dispatch: undefined;
+  Bills_Dispatch: undefined;
+  FoodCourt_Dispatch: undefined;
+  Notification_Dispatch: undefined;
+  Verify_Dispatch: undefined;
+  Wallet_Update: Partial<WalletState>;
+  CreateWallet_Dispatch: CreateWalletRequest;
+  VerifyWallet_Dispatch: VerifyWalletRequest;
+  ConfirmTopup_Dispatch: ConfirmTopupRequest;
+  GetCards_Dispatch: undefined;
+  ScanNote_Dispatch: ScanNoteRequest;
+  GenerateNote_Dispatch: GenerateNoteRequest;
+  AddCards_Dispatch: AddCardRequest;
+  PayWithCard_Dispatch: PayWithCardRequest;
+  PayWithBank_Dispatch: PayWithBankRequest;
+  WithdrawWithBank_Dispatch: WithdrawWithBankRequest;
+  RemoveCards_Dispatch: RemoveCardRequest;
+  TransferAmount_Dispatch: TransferRequest;
+  GetTransferHistory_Dispatch: undefined;
+  GetAnalysisHistory_Dispatch: AnalysisHistoryRequest;
+  GetCustomTransferHistory_Dispatch: CustomHistoryRequest;
+  GetCustomNoteHistory_Dispatch: NoteHistoryRequest;
+  Payee_Update: Partial<PayeeState>;
+  GetPayee_Dispatch: undefined;
   /** No creator makes it and no worker watches it. */
-  [ActionTypes.GetPayeeByID_Dispatch]: undefined;
-  [ActionTypes.AddPayee_Dispatch]: AddPayeeRequest;
-  [ActionTypes.RemovePayee_Dispatch]: RemovePayeeRequest;
-  [ActionTypes.Subscription_Update]: Partial<SubscriptionState>;
-  [ActionTypes.GetSubscriptions_Dispatch]: undefined;
-  [ActionTypes.GetPlanBills_Dispatch]: PlanRequest;
-  [ActionTypes.AddSubscription_Dispatch]: PlanChoiceRequest;
-  [ActionTypes.RenewSubscription_Dispatch]: RenewRequest;
-  [ActionTypes.RequestPlan_Dispatch]: PlanRequest;
-  [ActionTypes.ChangePlan_Dispatch]: PlanChoiceRequest;
-  [ActionTypes.CreateConnectAccount_Dispatch]: ConnectAccountRequest;
-  [ActionTypes.UpdateConnectAccount_Dispatch]: ConnectAccountRequest;
+  GetPayeeByID_Dispatch: undefined;
+  AddPayee_Dispatch: AddPayeeRequest;
+  RemovePayee_Dispatch: RemovePayeeRequest;
+  Subscription_Update: Partial<SubscriptionState>;
+  GetSubscriptions_Dispatch: undefined;
+  GetPlanBills_Dispatch: PlanRequest;
+  AddSubscription_Dispatch: PlanChoiceRequest;
+  RenewSubscription_Dispatch: RenewRequest;
+  RequestPlan_Dispatch: PlanRequest;
+  ChangePlan_Dispatch: PlanChoiceRequest;
+  CreateConnectAccount_Dispatch: ConnectAccountRequest;
+  UpdateConnectAccount_Dispatch: ConnectAccountRequest;
   /** No worker watches it: the action passes the reducers and changes nothing. */
-  [ActionTypes.UploadAccountDocument_Dispatch]: ConnectAccountRequest;
-  [ActionTypes.VerifyConnectAccount_Dispatch]: undefined;
-  [ActionTypes.AddBank_Dispatch]: AddBankRequest;
-  [ActionTypes.GetBanks_Dispatch]: undefined;
+  UploadAccountDocument_Dispatch: ConnectAccountRequest;
+  VerifyConnectAccount_Dispatch: undefined;
+  AddBank_Dispatch: AddBankRequest;
+  GetBanks_Dispatch: undefined;
   /** The whole bank record: the waiting screen gets it back with the flag. */
-  [ActionTypes.UpdateDefaulBank_Dispatch]: BankAccount;
-  [ActionTypes.RemoveBank_Dispatch]: RemoveBankRequest;
-  [ActionTypes.WithdrawAmount_Dispatch]: WithdrawRequest;
+  UpdateDefaulBank_Dispatch: BankAccount;
+  RemoveBank_Dispatch: RemoveBankRequest;
+  WithdrawAmount_Dispatch: WithdrawRequest;
 }
 
-/** The payload of every action type; indexing by each type is what holds the table complete. */
-export type ActionPayloads = { [T in ActionType]: PayloadTable[T] };
+/** The payload of every action type, by its key; indexing by each key is what holds the table complete. */
+export type ActionPayloads = { [K in ActionKey]: PayloadTable[K] };
 
-/** The action types whose actions carry a payload. */
-export type PayloadType = { [T in ActionType]: ActionPayloads[T] extends undefined ? never : T }[ActionType];
+/** The keys of the action types whose actions carry a payload. */
+export type PayloadKey = { [K in ActionKey]: ActionPayloads[K] extends undefined ? never : K }[ActionKey];
 
-/** The action types whose actions carry none. */
-export type BareType = Exclude<ActionType, PayloadType>;
+/** The keys of the action types whose actions carry none. */
+export type BareKey = Exclude<ActionKey, PayloadKey>;
+
+/** The key of the action type `T`: `KeyOfType<'login/Disaptch'>` is `'Login_Dispatch'`. */
+export type KeyOfType<T extends ActionType> = {
+  [K in ActionKey]: (typeof ActionTypes)[K] extends T ? K : never;
+}[ActionKey];
+
+type PayloadActions = {
+  [K in PayloadKey]: { type: (typeof ActionTypes)[K]; payload: ActionPayloads[K] };
+};
+type BareActions = { [K in BareKey]: { type: (typeof ActionTypes)[K]; payload?: undefined } };
+
+/** An action of a type that carries a payload, for workers written for several such types. */
+export type PayloadAction<K extends PayloadKey> = PayloadActions[K];
+
+/**
+ * An action of the type named `K` (of any type by default), with the payload of its type, as its
+ * creator makes it: `StoreAction<'TransferAmount_Dispatch'>` is what the transfer worker takes,
+ * and its payload is there.
+ */
+export type StoreAction<K extends ActionKey = ActionKey> = (PayloadActions & BareActions)[K];

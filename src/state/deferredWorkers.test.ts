@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { MiddlewareAPI } from 'redux';
 import type { Task } from 'redux-saga';
-import type { StoreAction } from './ActionTypes';
+import type { StoreAction } from './actionPayloads';
 import { deferredWorkers, RUNNER_RETRY_MS } from './deferredWorkers';
 
 // A runner that records what reaches it, and what the store held when it did; its load fails

@@ -1,7 +1,7 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 import type { Task } from 'redux-saga';
 import { codeLoading } from '../platform/codeLoading';
-import type { StoreAction } from './ActionTypes';
+import type { StoreAction } from './actionPayloads';
 
 type RunnerModule = Pick<typeof import('./workerRunner'), 'runWorkers'>;
 

@@ -1,5 +1,5 @@
 import type { FailedAnswer } from '../services/serverError';
-import type { StoreAction } from './ActionTypes';
+import type { StoreAction } from './actionPayloads';
 import { logOutUser } from './actions/authActions';
 import type { RootState } from './rootReducer';
 import { showServerError } from './serverErrorPopup';

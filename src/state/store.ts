@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { attachTransport } from '../services/transportLink';
-import type { StoreAction } from './ActionTypes';
+import type { StoreAction } from './actionPayloads';
 import { updateAuth } from './actions/authActions';
 import { deferredWorkers } from './deferredWorkers';
 import { rootReducer } from './rootReducer';

@@ -4,7 +4,7 @@ import type { ServiceResponse } from '../services/apiClient';
 import { chargeCard, type UnclearIntent } from '../services/cardCharge';
 import { UNEXPECTED_FAILURE_TEXT } from '../services/failureTexts';
 import { readPaymentIntent } from '../services/records';
-import type { StoreAction } from './ActionTypes';
+import type { StoreAction } from './actionPayloads';
 import { useReduxStore } from './useReduxStore';
 import { useOutcomeWatch, type Outcome } from './watchOutcome';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
-import type { StoreAction } from './ActionTypes';
+import type { StoreAction } from './actionPayloads';
 import type { RootState, SliceName } from './rootReducer';
 
 /**

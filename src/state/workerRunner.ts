@@ -1,7 +1,7 @@
 // The saga library and the watchers, loaded apart from the store (see deferredWorkers.ts).
 import type { MiddlewareAPI } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import type { StoreAction } from './ActionTypes';
+import type { StoreAction } from './actionPayloads';
 import { rootSaga } from './rootSaga';
 
 /** Starts every watcher against a store already made; returns how actions reach them from now on. */

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../state/ActionTypes';
+import type { StoreAction } from '../../state/actionPayloads';
 import { forgetUser, registerUser, verifyCode } from '../../state/actions/authActions';
 import { withCountryPrefix } from '../components/signInPhone';
 import type { ResetPasswordParams, VerifyParams } from '../components/signInRoutes';

@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import type { StoreAction } from '../actionPayloads';
 import { ActionTypes } from '../ActionTypes';
 import { authSaga } from '../sagas/authSaga';
 import { payeeSaga } from '../sagas/payeeSaga';
@@ -89,6 +90,28 @@ describe('action creators', () => {
   it('keep the types as spelled', () => {
     expect(creators.loginUser({})).toHaveProperty('type', 'login/Disaptch');
     expect(creators.updateDefaultBankAction({})).toHaveProperty('type', 'updateDefaulBank/Dispatch');
+  });
+});
+
+describe('actions', () => {
+  // The compiler holds this: each entry fails to compile without the line above it, so a worker
+  // finds the payload of its type on every action it takes and need not look for it.
+  it('of a type that carries a payload cannot be made without it', () => {
+    const unmade: StoreAction[] = [
+      // @ts-expect-error: a card removal names its card
+      { type: ActionTypes.RemoveCards_Dispatch },
+      // @ts-expect-error: a transfer carries its request
+      { type: ActionTypes.TransferAmount_Dispatch },
+      // @ts-expect-error: a note carries its amount
+      { type: ActionTypes.GenerateNote_Dispatch },
+      // @ts-expect-error: a code check carries its code
+      { type: ActionTypes.Verification_Dispatch },
+      // @ts-expect-error: a wallet verification carries its code
+      { type: ActionTypes.VerifyWallet_Dispatch },
+      // @ts-expect-error: a payload of another type is no payload of this one
+      { type: ActionTypes.TransferAmount_Dispatch, payload: { card_id: 'c1' } },
+    ];
+    expect(unmade).toHaveLength(6);
   });
 });
 

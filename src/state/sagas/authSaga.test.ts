@@ -9,7 +9,7 @@ import type {
   RegisterRequest,
   ResetPasswordRequest,
 } from '../../services/authService';
-import { ActionTypes, type StoreAction } from '../ActionTypes';
+import type { StoreAction } from '../actionPayloads';
 import {
   addEmail,
   balanceUpdate,
@@ -350,14 +350,16 @@ describe('workers that raise a one-shot flag', () => {
     expect(run.popups()).toEqual([['warning', 'Something Went Wrong']]);
   });
 
-  it('an action without its payload says "Something Went Wrong" and the next one is served', async () => {
-    run = startWorkers({ 'POST otp': { body: {} } });
-    run.store.dispatch({ type: ActionTypes.Verification_Dispatch });
+  it('a worker that failed says "Something Went Wrong" and the next action is served', async () => {
+    const code = { otp: '1234', otp_type: 'r_otp', phoneno: '+12025550123' };
+    run = startWorkers({ 'POST otp': { body: ['not', 'a', 'record'] } });
+    run.store.dispatch(verifyCode(code));
     await run.settle();
-    expect(run.api.requests).toHaveLength(0);
+    expect(auth().verification).toBeFalsy();
     expect(run.popups()).toEqual([['warning', 'Something Went Wrong']]);
 
-    run.store.dispatch(verifyCode({ otp: '1234', otp_type: 'r_otp', phoneno: '+12025550123' }));
+    run.api.route('POST otp', { body: {} });
+    run.store.dispatch(verifyCode(code));
     await run.settle();
     expect(auth().verification).toBe(true);
   });
@@ -425,7 +427,7 @@ describe('lists loaded in the background', () => {
     '%s: a failure or an unreadable reply keeps the old list and says nothing',
     async (_name, make, route, field, fresh) => {
       run = startWorkers({ [route]: { status: 500, body: { message: 'Down' } } });
-      run.store.dispatch({ type: 'auth/Update', payload: { [field]: old } });
+      run.store.dispatch(updateAuth({ [field]: old }));
       run.store.dispatch(make());
       await run.settle();
       run.api.route(route, { body: { data: 'not a list' } });

@@ -1,6 +1,5 @@
 import { deferred } from '../../test/fakeApi';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
-import { ActionTypes } from '../ActionTypes';
 import { addPayee, getPayee, removePayee, updatePayee } from '../actions/payeeActions';
 import { logOutUser } from '../actions/authActions';
 
@@ -106,7 +105,7 @@ describe('adding and removing a friend', () => {
   it('a removal without an id says "Something Went Wrong", sends nothing, and the next removal is served', async () => {
     run = startWorkers({ 'DELETE remove_payee': { body: {} } });
     run.store.dispatch(updatePayee({ payees: friends }));
-    run.store.dispatch({ type: ActionTypes.RemovePayee_Dispatch });
+    run.store.dispatch(removePayee({ id: '' }));
     await run.settle();
     expect(run.api.requests).toHaveLength(0);
     expect(run.popups()).toEqual([['warning', 'Something Went Wrong']]);

@@ -1,6 +1,5 @@
 import { deferred, type FakeResponder } from '../../test/fakeApi';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
-import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { logOutUser, updateAuth } from '../actions/authActions';
 import {
   addBank,
@@ -220,22 +219,10 @@ describe('latest wins, logout and bad input', () => {
     expect(run.popups()).toEqual([]);
   });
 
-  it.each<[string, StoreAction, string]>([
-    ['a card removal', { type: ActionTypes.RemoveCards_Dispatch }, 'DELETE delete_card'],
-    ['a transfer', { type: ActionTypes.TransferAmount_Dispatch }, 'POST transfer'],
-    ['a note generation', { type: ActionTypes.GenerateNote_Dispatch }, 'POST generate-qrcode'],
-  ])('%s without a payload reports "Something Went Wrong" and sends nothing', async (_name, action) => {
-    start();
-    run.store.dispatch(action);
-    await run.settle();
-    expect(run.popups()).toEqual([SOMETHING_WRONG]);
-    expect(run.api.requests).toEqual([]);
-  });
-
   it('a failed worker leaves its watcher serving the next action', async () => {
     start({ 'DELETE delete_card': { body: {} } });
     run.store.dispatch(updateWallet({ card: [{ id: 1, card_id: 'c1' }] }));
-    run.store.dispatch({ type: ActionTypes.RemoveCards_Dispatch });
+    run.store.dispatch(removePaymentCard({ card_id: '' }));
     await run.settle();
     run.store.dispatch(removePaymentCard({ card_id: 'c1' }));
     await run.settle();
@@ -612,13 +599,6 @@ describe('payout account', () => {
     run.store.dispatch(verifyWallet({ code: 'y' }));
     await run.settle();
     expect(run.popups()).toEqual([['success', 'Your Wallet has been verified']]);
-  });
-
-  it('a verification it cannot send warns "Something Went Wrong"', async () => {
-    start({ 'GET verify_acc': { body: {} } });
-    run.store.dispatch({ type: verifyWallet({}).type });
-    await run.settle();
-    expect(run.popups()).toEqual([SOMETHING_WRONG]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { ActionTypes, type ActionType, type StoreAction } from '../ActionTypes';
+import type { UnknownAction } from 'redux';
+import { ActionTypes, type ActionType } from '../ActionTypes';
 
 /**
  * A slice reducer is a table of two handlers: its update type merges the payload over the
@@ -6,7 +7,7 @@ import { ActionTypes, type ActionType, type StoreAction } from '../ActionTypes';
  * Every other type returns the same record, so its readers do not render again.
  */
 export function makeSliceReducer<S extends object>(updateType: ActionType, initialState: S) {
-  return (state: S = initialState, action: StoreAction): S => {
+  return (state: S = initialState, action: UnknownAction): S => {
     switch (action.type) {
       case updateType:
         return { ...state, ...(action.payload as Partial<S> | undefined) };

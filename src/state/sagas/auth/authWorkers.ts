@@ -29,14 +29,12 @@ import {
   type VerifiedEmailReply,
 } from '../../../services/records';
 import { TOKEN_KEY, tokenStorage } from '../../../services/tokenStorage';
-import type { ActionPayloads, PayloadType } from '../../actionPayloads';
-import type { StoreAction } from '../../ActionTypes';
+import type { ActionPayloads, PayloadAction, PayloadKey, StoreAction } from '../../actionPayloads';
 import { updateAuth } from '../../actions/authActions';
 import type { AuthState } from '../../slices/authSlice';
 import {
   UnexpectedShapeError,
   holdOneShotFlag,
-  payloadOf,
   walletBalanceIn,
   whileFlagRaised,
   type FlagOf,
@@ -46,8 +44,8 @@ import { signedIn } from './signedIn';
 
 type Reply<T> = ServiceResponse<T>;
 
-export function* loginSaga(action: StoreAction<'login/Disaptch'>): SagaIterator {
-  const response: Reply<SignInReply> = yield call(AuthService.login, payloadOf(action));
+export function* loginSaga(action: StoreAction<'Login_Dispatch'>): SagaIterator {
+  const response: Reply<SignInReply> = yield call(AuthService.login, action.payload);
   if (!response.ok) return showServerError(response);
   const reply = readSignInReply(response.data);
   const user = needed(reply, 'user');
@@ -76,12 +74,12 @@ const replyMessage = (reply: { message?: string }): string => reply.message ?? '
  * A worker that sends the action's payload and, on success, raises a one-shot flag for the
  * screen that waits; a refusal shows the server's reason and raises nothing.
  */
-const flagWorker = <T extends PayloadType, R>(
-  send: (body: ActionPayloads[T]) => Promise<Reply<R>>,
+const flagWorker = <K extends PayloadKey, R>(
+  send: (body: ActionPayloads[K]) => Promise<Reply<R>>,
   { read, flag, merge, popup }: FlagWorker<R>,
 ) =>
-  function* worker(action: StoreAction<T>): SagaIterator {
-    const response: Reply<R> = yield call(send, payloadOf(action));
+  function* worker(action: PayloadAction<K>): SagaIterator {
+    const response: Reply<R> = yield call(send, action.payload);
     if (!response.ok) return showServerError(response);
     // Read everything first: a reply the app cannot handle must not raise the flag.
     const reply = read(response.data);
@@ -90,19 +88,19 @@ const flagWorker = <T extends PayloadType, R>(
     yield* holdOneShotFlag('Auth', flag, changes, title === undefined ? undefined : () => showSuccess(title));
   };
 
-export const registerSaga = flagWorker<'register/Disaptch', object>(AuthService.register, {
+export const registerSaga = flagWorker<'Register_Dispatch', object>(AuthService.register, {
   read: readAcceptedReply,
   flag: 'register',
 });
-export const forgetUserSaga = flagWorker<'forget/Disaptch', object>(AuthService.forget, {
+export const forgetUserSaga = flagWorker<'Forget_Dispatch', object>(AuthService.forget, {
   read: readAcceptedReply,
   flag: 'forget',
 });
-export const verificationSaga = flagWorker<'verification/Disaptch', object>(AuthService.verification, {
+export const verificationSaga = flagWorker<'Verification_Dispatch', object>(AuthService.verification, {
   read: readAcceptedReply,
   flag: 'verification',
 });
-export const resetPasswordSaga = flagWorker<'resetPassword/Disaptch', MessageReply>(
+export const resetPasswordSaga = flagWorker<'ResetPassword_Dispatch', MessageReply>(
   AuthService.resetPassword,
   {
     read: readMessageReply,
@@ -110,29 +108,23 @@ export const resetPasswordSaga = flagWorker<'resetPassword/Disaptch', MessageRep
     popup: replyMessage,
   },
 );
-export const updateProfileSaga = flagWorker<'updateProfile/Dispatch', CustomerReply>(
-  AuthService.updateProfile,
-  {
-    read: readCustomerReply,
-    flag: 'updated',
-    merge: (reply) => ({ user: needed(reply, 'user') }),
-  },
-);
-export const updatePasswordSaga = flagWorker<'updatePassword/Dispatch', MessageReply>(
-  AuthService.updatePassword,
-  {
-    read: readMessageReply,
-    flag: 'password',
-    // Only a reply without a message gets the fixed words; an empty text is the server's message.
-    popup: (reply) => reply.message ?? 'Password has been Changed Succesfully',
-  },
-);
-export const addEmailSaga = flagWorker<'addEmail/Disaptch', MessageReply>(AuthService.addEmail, {
+export const updateProfileSaga = flagWorker<'Update_Profile', CustomerReply>(AuthService.updateProfile, {
+  read: readCustomerReply,
+  flag: 'updated',
+  merge: (reply) => ({ user: needed(reply, 'user') }),
+});
+export const updatePasswordSaga = flagWorker<'Update_Password', MessageReply>(AuthService.updatePassword, {
+  read: readMessageReply,
+  flag: 'password',
+  // Only a reply without a message gets the fixed words; an empty text is the server's message.
+  popup: (reply) => reply.message ?? 'Password has been Changed Succesfully',
+});
+export const addEmailSaga = flagWorker<'AddEmail_Dispatch', MessageReply>(AuthService.addEmail, {
   read: readMessageReply,
   flag: 'reset',
   popup: replyMessage,
 });
-export const verifyEmailSaga = flagWorker<'verifyEmail/Disaptch', VerifiedEmailReply>(
+export const verifyEmailSaga = flagWorker<'VerifyEmail_Dispatch', VerifiedEmailReply>(
   AuthService.verifyEmail,
   {
     read: readVerifiedEmailReply,
@@ -156,10 +148,8 @@ export function* balanceSaga(): SagaIterator {
 /** The quiet balance check: no overlay, and a failed check leaves the balance shown. */
 export const balanceCheckSaga = refreshBalance;
 
-export function* notificationSaga(action: StoreAction<'notificationIcon/Dispatch'>): SagaIterator {
-  const { status } = payloadOf(action);
-  if (typeof status !== 'boolean') throw new UnexpectedShapeError('payload status');
-  yield put(updateAuth({ notification: status }));
+export function* notificationSaga(action: StoreAction<'NotificationIcon_Dispatch'>): SagaIterator {
+  yield put(updateAuth({ notification: action.payload.status }));
 }
 
 export function* getNotificationsSaga(): SagaIterator {

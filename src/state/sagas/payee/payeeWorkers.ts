@@ -12,10 +12,10 @@ import {
   type PayeeListReply,
 } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import { updatePayee } from '../../actions/payeeActions';
 import type { RootState } from '../../rootReducer';
-import { holdOneShotFlag, idOf, payloadOf, whileFlagRaised } from '../shared';
+import { holdOneShotFlag, idOf, whileFlagRaised } from '../shared';
 
 type Reply<T> = ServiceResponse<T>;
 
@@ -27,15 +27,15 @@ export function* getAllPayeeSaga(): SagaIterator {
   });
 }
 
-export function* addPayeeSaga(action: StoreAction<'addPayee/Dispatch'>): SagaIterator {
-  const response: Reply<MessageReply> = yield call(payeeServices.addPayeeService, payloadOf(action));
+export function* addPayeeSaga(action: StoreAction<'AddPayee_Dispatch'>): SagaIterator {
+  const response: Reply<MessageReply> = yield call(payeeServices.addPayeeService, action.payload);
   if (!response.ok) return showServerError(response);
   // `payeeLoader` doubles as the flag the add-friend screen waits on; the list is not reloaded here.
   yield* holdOneShotFlag('Payee', 'payeeLoader', {}, () => showSuccess('Friend successfully added'));
 }
 
-export function* removePayeeSaga(action: StoreAction<'removePayee/Dispatch'>): SagaIterator {
-  const id = idOf(payloadOf(action), 'id');
+export function* removePayeeSaga(action: StoreAction<'RemovePayee_Dispatch'>): SagaIterator {
+  const id = idOf(action.payload, 'id');
   const response: Reply<MessageReply> = yield call(payeeServices.removePayeeService, { id });
   if (!response.ok) return showServerError(response);
   const payees: PayeeEntry[] = yield select((state: RootState) => state.Payee.payees);

@@ -1,7 +1,7 @@
 import { startWorkers, type WorkerRun } from '../../../test/workerHarness';
 import { getNotifications } from '../../actions/authActions';
 import { getPayee } from '../../actions/payeeActions';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import type { RootState } from '../../rootReducer';
 
 let run: WorkerRun;

@@ -10,7 +10,7 @@ import {
   withdrawAmountAction,
   withdrawWithBank,
 } from '../../actions/walletActions';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 
 let run: WorkerRun;
 afterEach(() => run.stop());

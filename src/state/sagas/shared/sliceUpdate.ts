@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import { updateAuth } from '../../actions/authActions';
 import { updatePayee } from '../../actions/payeeActions';
 import { updateSubscription } from '../../actions/subscriptionActions';

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, race, take, takeLatest } from 'redux-saga/effects';
-import { ActionTypes, type ActionType, type StoreAction } from '../../ActionTypes';
+import { ActionTypes, type ActionKey, type ActionType } from '../../ActionTypes';
+import type { KeyOfType, StoreAction } from '../../actionPayloads';
 import { tellOutcome, type Outcome } from '../../requestOutcome';
 import { showUnexpectedFailure } from '../../serverErrorPopup';
 
-/** The worker of actions of `T`: it takes the action or nothing. */
-export type Worker<T extends ActionType = ActionType> = (action: StoreAction<T>) => SagaIterator;
+/** The worker of actions of the type named `K`: it takes the action or nothing. */
+export type Worker<K extends ActionKey = ActionKey> = (action: StoreAction<K>) => SagaIterator;
 
 export interface WatchOptions {
   /**
@@ -20,7 +21,7 @@ export interface WatchOptions {
  * cancels the worker still running), and
  * - work started before a logout is cancelled by it, so a late answer never writes into the
  *   slices the logout has just reset (its `finally` blocks still run: flags come down);
- * - a worker that throws (a reply of a shape it cannot handle, a missing payload) reports
+ * - a worker that throws (a reply of a shape it cannot handle, say) reports
  *   "Something Went Wrong" unless `quiet`, and the watcher keeps serving later actions;
  * - a screen waiting for the action's outcome hears 'failed' when the worker ended without
  *   telling it 'succeeded', and null when the worker was cancelled.
@@ -29,8 +30,12 @@ export interface WatchOptions {
  *     yield all([watchLatest(ActionTypes.GetPayee_Dispatch, getAllPayeeSaga, { quiet: true }), ...]);
  *   }
  */
-export function watchLatest<T extends ActionType>(type: T, worker: Worker<T>, options: WatchOptions = {}) {
-  function* guarded(action: StoreAction<T>): SagaIterator {
+export function watchLatest<T extends ActionType>(
+  type: T,
+  worker: Worker<KeyOfType<T>>,
+  options: WatchOptions = {},
+) {
+  function* guarded(action: StoreAction<KeyOfType<T>>): SagaIterator {
     let outcome: Outcome | null = 'failed';
     try {
       const { loggedOut } = yield race({

@@ -19,13 +19,13 @@ import {
 } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import { subscriptionServices, type PlanChoiceRequest } from '../../../services/subscriptionServices';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import { updateAuth } from '../../actions/authActions';
 import { updateSubscription } from '../../actions/subscriptionActions';
 import { tellOutcome } from '../../requestOutcome';
 import type { RootState } from '../../rootReducer';
 import type { AuthState } from '../../slices/authSlice';
-import { holdOneShotFlag, idOf, payloadOf, walletBalanceIn } from '../shared';
+import { holdOneShotFlag, idOf, walletBalanceIn } from '../shared';
 import { refreshBalance, refreshCustomer, reportMoneyFailure } from '../shared/moneyFailure';
 
 type Reply<T> = ServiceResponse<T>;
@@ -56,8 +56,8 @@ export function* getAllSubscriptionsSaga(): SagaIterator {
   yield put(updateSubscription({ subscriptions: readPlanListReply(response.data).data ?? [] }));
 }
 
-export function* getPlanBillsSaga(action: StoreAction<'getPlanBills/Dispatch'>): SagaIterator {
-  const id = idOf(payloadOf(action), 'id');
+export function* getPlanBillsSaga(action: StoreAction<'GetPlanBills_Dispatch'>): SagaIterator {
+  const id = idOf(action.payload, 'id');
   const response: Reply<PlanBillsReply> = yield call(subscriptionServices.getPlanBillsService, { id });
   if (response.ok) yield put(updateSubscription({ planBills: readPlanBillsReply(response.data).data ?? [] }));
 }
@@ -74,8 +74,8 @@ function* planTakenAfterAll(payload: PlanChoiceRequest): SagaIterator<boolean> {
 }
 
 /** Runs after the card payment of a first plan has gone through. */
-export function* addSubscriptionSaga(action: StoreAction<'addSubscription/Dispatch'>): SagaIterator {
-  const payload = payloadOf(action);
+export function* addSubscriptionSaga(action: StoreAction<'AddSubscription_Dispatch'>): SagaIterator {
+  const payload = action.payload;
   const response: Reply<PlanUserReply> = yield call(subscriptionServices.addSubscriptionService, payload);
   if (!response.ok) {
     if (!isUncertain(response)) return yield* reportMoneyFailure(response);
@@ -89,10 +89,10 @@ export function* addSubscriptionSaga(action: StoreAction<'addSubscription/Dispat
   );
 }
 
-export function* renewSubscriptionSaga(action: StoreAction<'renewSubscription/Dispatch'>): SagaIterator {
+export function* renewSubscriptionSaga(action: StoreAction<'RenewSubscription_Dispatch'>): SagaIterator {
   const response: Reply<PlanUserReply> = yield call(
     subscriptionServices.renewSubscriptionService,
-    payloadOf(action),
+    action.payload,
   );
   if (!response.ok) return showServerError(response);
   yield put(updateAuth(customerWithPlan(needed(readCustomerReply(response.data), 'user'))));
@@ -100,18 +100,15 @@ export function* renewSubscriptionSaga(action: StoreAction<'renewSubscription/Di
 }
 
 /** The summary of a plan change; a refusal is reported although this only reads. */
-export function* requestPlanSaga(action: StoreAction<'requestPlan/Dispatch'>): SagaIterator {
-  const id = idOf(payloadOf(action), 'id');
+export function* requestPlanSaga(action: StoreAction<'RequestPlan_Dispatch'>): SagaIterator {
+  const id = idOf(action.payload, 'id');
   const response: Reply<PlanRequestReply> = yield call(subscriptionServices.requestPlanService, { id });
   if (!response.ok) return showServerError(response);
   yield put(updateSubscription({ planData: readPlanRequestReply(response.data) }));
 }
 
-export function* changePlanSaga(action: StoreAction<'changePlan/Dispatch'>): SagaIterator {
-  const response: Reply<PlanUserReply> = yield call(
-    subscriptionServices.changePlanService,
-    payloadOf(action),
-  );
+export function* changePlanSaga(action: StoreAction<'ChangePlan_Dispatch'>): SagaIterator {
+  const response: Reply<PlanUserReply> = yield call(subscriptionServices.changePlanService, action.payload);
   if (!response.ok) return yield* reportMoneyFailure(response);
   yield call(tellOutcome, action, 'succeeded');
   yield* storePaidPlan(response, true);

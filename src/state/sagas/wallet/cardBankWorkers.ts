@@ -2,7 +2,7 @@
 // the default payout bank.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import type { RootState } from '../../rootReducer';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
@@ -26,7 +26,7 @@ import {
   removeCardService,
   updateDefaultBankService,
 } from '../../../services/walletServices';
-import { holdOneShotFlag, idOf, payloadOf } from '../shared';
+import { holdOneShotFlag, idOf } from '../shared';
 import { walletWrite, whileCardsLoad } from './walletWrites';
 
 /** The saved cards, loaded in the background: a failure keeps the old list. */
@@ -48,8 +48,8 @@ export function* getAllBanksSaga(): SagaIterator {
 }
 
 /** Adds a card as the provider's card field gave it, then tells the waiting screen. */
-export function* addPaymentCardSaga(action: StoreAction<'addCards/Dispatch'>): SagaIterator {
-  const response: ServiceResponse = yield call(addCardService, payloadOf(action));
+export function* addPaymentCardSaga(action: StoreAction<'AddCards_Dispatch'>): SagaIterator {
+  const response: ServiceResponse = yield call(addCardService, action.payload);
   if (!response.ok) {
     showServerError(response);
     return;
@@ -57,8 +57,8 @@ export function* addPaymentCardSaga(action: StoreAction<'addCards/Dispatch'>): S
   yield* holdOneShotFlag('Wallet', 'cardAdded', {}, () => showSuccess('Card successfully added'));
 }
 
-export function* addBankSaga(action: StoreAction<'addBank/Dispatch'>): SagaIterator {
-  const response: ServiceResponse = yield call(addBankService, payloadOf(action));
+export function* addBankSaga(action: StoreAction<'AddBank_Dispatch'>): SagaIterator {
+  const response: ServiceResponse = yield call(addBankService, action.payload);
   if (!response.ok) {
     showServerError(response);
     return;
@@ -67,10 +67,10 @@ export function* addBankSaga(action: StoreAction<'addBank/Dispatch'>): SagaItera
 }
 
 /** The list is read when the answer arrives, so a reload that landed meanwhile is not undone. */
-export function* removePaymentCardSaga(action: StoreAction<'removeCards/Dispatch'>): SagaIterator {
-  const payload = payloadOf(action);
+export function* removePaymentCardSaga(action: StoreAction<'RemoveCards_Dispatch'>): SagaIterator {
+  const { payload } = action;
   const cardId = idOf(payload, 'card_id');
-  const response: ServiceResponse = yield call(removeCardService, payloadOf(action));
+  const response: ServiceResponse = yield call(removeCardService, payload);
   if (!response.ok) {
     showServerError(response);
     return;
@@ -80,8 +80,8 @@ export function* removePaymentCardSaga(action: StoreAction<'removeCards/Dispatch
   showSuccess('Card successfully removed');
 }
 
-export function* removeBankSaga(action: StoreAction<'removeBank/Dispatch'>): SagaIterator {
-  const id = idOf(payloadOf(action), 'id');
+export function* removeBankSaga(action: StoreAction<'RemoveBank_Dispatch'>): SagaIterator {
+  const id = idOf(action.payload, 'id');
   const response: ServiceResponse = yield call(removeBankService, { id });
   if (!response.ok) {
     showServerError(response);
@@ -94,8 +94,8 @@ export function* removeBankSaga(action: StoreAction<'removeBank/Dispatch'>): Sag
 }
 
 /** Makes the chosen bank the default; the waiting screen gets the whole record back with the flag. */
-export function* updateDefaultBankSaga(action: StoreAction<'updateDefaulBank/Dispatch'>): SagaIterator {
-  const bank = payloadOf(action);
+export function* updateDefaultBankSaga(action: StoreAction<'UpdateDefaulBank_Dispatch'>): SagaIterator {
+  const { payload: bank } = action;
   const response: ServiceResponse = yield call(updateDefaultBankService, {
     account_id: bank.account_id,
     bank_account_id: bank.bank_account_id,

@@ -2,10 +2,10 @@
 // with the other wallet workers on the first page asked for.
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, race, select, take } from 'redux-saga/effects';
-import { ActionTypes, type StoreAction } from '../../ActionTypes';
+import { ActionTypes } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import type { RootState } from '../../rootReducer';
 import { showUnexpectedFailure } from '../../serverErrorPopup';
-import { isWireRecord } from '../../../services/records/fields';
 import { lazyWorker } from '../shared';
 
 const getCustomTransferHistory = lazyWorker(() => import('./workers'), 'getCustomTransferHistorySaga');
@@ -17,10 +17,9 @@ const getCustomTransferHistory = lazyWorker(() => import('./workers'), 'getCusto
  * last page.
  */
 export function pageIsDue(
-  action: StoreAction<'getCustomTransferHistory/Dispatch'>,
+  action: StoreAction<'GetCustomTransferHistory_Dispatch'>,
   rowsSent: number,
 ): boolean {
-  if (!isWireRecord(action.payload)) return true; // the worker reports it
   const start = Number(action.payload.start);
   return start === 1 || rowsSent === start - 1;
 }
@@ -32,7 +31,7 @@ export function pageIsDue(
  */
 export function* watchHistoryPages(): SagaIterator {
   let running: Task | undefined;
-  function* guarded(action: StoreAction<'getCustomTransferHistory/Dispatch'>): SagaIterator {
+  function* guarded(action: StoreAction<'GetCustomTransferHistory_Dispatch'>): SagaIterator {
     try {
       yield race({
         done: call(getCustomTransferHistory, action),
@@ -43,7 +42,7 @@ export function* watchHistoryPages(): SagaIterator {
     }
   }
   while (true) {
-    const action: StoreAction<'getCustomTransferHistory/Dispatch'> = yield take(
+    const action: StoreAction<'GetCustomTransferHistory_Dispatch'> = yield take(
       ActionTypes.GetCustomTransferHistory_Dispatch,
     );
     const rowsSent: number = yield select((state: RootState) => state.Wallet.customHistoryRows);

@@ -3,7 +3,7 @@
 // says what its list keeps when its answer fails.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import type { RootState } from '../../rootReducer';
 import type { ServiceResponse } from '../../../services/apiClient';
 import {
@@ -20,7 +20,6 @@ import {
   transferAnalysisService,
   transferHistoryService,
 } from '../../../services/walletServices';
-import { payloadOf } from '../shared';
 import { walletWrite } from './walletWrites';
 
 const historyPageOf = (response: ServiceResponse<HistoryReply>) => readHistoryReply(response.data).data ?? {};
@@ -33,9 +32,9 @@ export function* getTransferHistorySaga(): SagaIterator {
 }
 
 /** The Analysis tab's range; emptied first, while income and outcome keep their last values. */
-export function* getAnalysisHistorySaga(action: StoreAction<'getAnalysisHistory/Dispatch'>): SagaIterator {
+export function* getAnalysisHistorySaga(action: StoreAction<'GetAnalysisHistory_Dispatch'>): SagaIterator {
   yield put(walletWrite({ analysisHistory: [] }));
-  const { filter } = payloadOf(action);
+  const { filter } = action.payload;
   const response: ServiceResponse<HistoryReply> = yield call(transferAnalysisService, { filter });
   if (!response.ok) return;
   const page = historyPageOf(response);
@@ -54,9 +53,9 @@ export function* getAnalysisHistorySaga(action: StoreAction<'getAnalysisHistory/
  * those the list keeps. A page without its rows is a reply the app cannot read.
  */
 export function* getCustomTransferHistorySaga(
-  action: StoreAction<'getCustomTransferHistory/Dispatch'>,
+  action: StoreAction<'GetCustomTransferHistory_Dispatch'>,
 ): SagaIterator {
-  const { filter, start, end } = payloadOf(action);
+  const { filter, start, end } = action.payload;
   if (Number(start) === 1) yield put(walletWrite({ customHistory: [], customHistoryRows: 0 }));
   const response: ServiceResponse<HistoryReply> = yield call(customTransferHistoryService, {
     filter,
@@ -82,9 +81,9 @@ const noteListOf = (status: unknown): 'pendingNotes' | 'expiredNotes' | 'usedNot
 
 /** One of the three note lists; a failure keeps its contents. */
 export function* getCustomNoteHistorySaga(
-  action: StoreAction<'getCustomNoteHistory/Dispatch'>,
+  action: StoreAction<'GetCustomNoteHistory_Dispatch'>,
 ): SagaIterator {
-  const { status } = payloadOf(action);
+  const { status } = action.payload;
   const response: ServiceResponse<NoteListReply> = yield call(customNoteHistoryService, { status });
   if (!response.ok) return;
   yield put(walletWrite({ [noteListOf(status)]: readNoteListReply(response.data).data ?? [] }));

@@ -5,8 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { updateAuth } from '../../actions/authActions';
-import type { ActionPayloads, PayloadType } from '../../actionPayloads';
-import type { StoreAction } from '../../ActionTypes';
+import type { ActionPayloads, PayloadAction, PayloadKey, StoreAction } from '../../actionPayloads';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
 import {
@@ -27,7 +26,7 @@ import {
   withdrawService,
   withdrawWithBankService,
 } from '../../../services/walletServices';
-import { holdOneShotFlag, payloadOf, walletBalanceIn } from '../shared';
+import { holdOneShotFlag, walletBalanceIn } from '../shared';
 import { refreshBalance, reportMoneyFailure } from '../shared/moneyFailure';
 import { storeCustomerWallet } from './walletWrites';
 import { tellOutcome } from '../../requestOutcome';
@@ -56,12 +55,12 @@ function* settleBalance(balance: number | undefined, customer: Partial<AuthState
 }
 
 /** Card and bank payments and withdrawals share one shape; only the service and the default text differ. */
-function moneyWorker<T extends PayloadType>(
-  service: (request: ActionPayloads[T]) => Promise<ServiceResponse<WalletChangeReply>>,
+function moneyWorker<K extends PayloadKey>(
+  service: (request: ActionPayloads[K]) => Promise<ServiceResponse<WalletChangeReply>>,
   fallbackText: string,
 ) {
-  return function* (action: StoreAction<T>): SagaIterator {
-    const response: ServiceResponse<WalletChangeReply> = yield call(service, payloadOf(action));
+  return function* (action: PayloadAction<K>): SagaIterator {
+    const response: ServiceResponse<WalletChangeReply> = yield call(service, action.payload);
     if (!response.ok) {
       yield* reportMoneyFailure(response);
       return;
@@ -72,16 +71,16 @@ function moneyWorker<T extends PayloadType>(
   };
 }
 
-export const payWithCardSaga = moneyWorker<'payWithCard/Dispatch'>(payWithCardService, TOPPED_UP);
-export const payWithBankSaga = moneyWorker<'payWithBank/Dispatch'>(payWithBankService, TOPPED_UP);
-export const withdrawWithBankSaga = moneyWorker<'withdrawWithBank/Dispatch'>(
+export const payWithCardSaga = moneyWorker<'PayWithCard_Dispatch'>(payWithCardService, TOPPED_UP);
+export const payWithBankSaga = moneyWorker<'PayWithBank_Dispatch'>(payWithBankService, TOPPED_UP);
+export const withdrawWithBankSaga = moneyWorker<'WithdrawWithBank_Dispatch'>(
   withdrawWithBankService,
   WITHDRAWN,
 );
 
 /** A card payment confirmed by the payment provider; a caller that sets `modal` shows its own outcome. */
-export function* confirmTopupSaga(action: StoreAction<'confirmTopup/Disaptch'>): SagaIterator {
-  const payload = payloadOf(action);
+export function* confirmTopupSaga(action: StoreAction<'ConfirmTopup_Dispatch'>): SagaIterator {
+  const payload = action.payload;
   const response: ServiceResponse<WalletChangeReply> = yield call(confirmTopupService, payload);
   if (!response.ok) {
     yield* reportMoneyFailure(response);
@@ -94,8 +93,8 @@ export function* confirmTopupSaga(action: StoreAction<'confirmTopup/Disaptch'>):
 }
 
 /** The reply names the sender after the transfer: the signed-in customer, plan included. */
-export function* transferAmountSaga(action: StoreAction<'transferAmount/Dispatch'>): SagaIterator {
-  const response: ServiceResponse<TransferReply> = yield call(transferAmountService, payloadOf(action));
+export function* transferAmountSaga(action: StoreAction<'TransferAmount_Dispatch'>): SagaIterator {
+  const response: ServiceResponse<TransferReply> = yield call(transferAmountService, action.payload);
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;
@@ -109,8 +108,8 @@ export function* transferAmountSaga(action: StoreAction<'transferAmount/Dispatch
 }
 
 /** A withdrawal to the default payout bank; the bank chosen for it is forgotten once it is made. */
-export function* withdrawAmountSaga(action: StoreAction<'withdrawAmount/Dispatch'>): SagaIterator {
-  const response: ServiceResponse<WithdrawReply> = yield call(withdrawService, payloadOf(action));
+export function* withdrawAmountSaga(action: StoreAction<'WithdrawAmount_Dispatch'>): SagaIterator {
+  const response: ServiceResponse<WithdrawReply> = yield call(withdrawService, action.payload);
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;

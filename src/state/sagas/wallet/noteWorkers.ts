@@ -1,7 +1,7 @@
 // Digital bank notes: making one out of the balance and redeeming a scanned one.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import type { ServiceResponse } from '../../../services/apiClient';
 import { showSuccess } from '../../../kit/popups';
 import { errorMessageOf, UNEXPECTED_FAILURE_TEXT } from '../../../services/serverError';
@@ -13,13 +13,13 @@ import {
   type ScanNoteReply,
 } from '../../../services/records';
 import { generateNoteService, scanNoteService } from '../../../services/walletServices';
-import { holdOneShotFlag, payloadOf } from '../shared';
+import { holdOneShotFlag } from '../shared';
 import { refreshBalanceIfUncertain, reportMoneyFailure } from '../shared/moneyFailure';
 import { storeCustomerWallet, walletWrite } from './walletWrites';
 
 /** The popup follows once the note screen has moved on; the balance is refreshed elsewhere. */
-export function* generateNoteSaga(action: StoreAction<'generateNote/Dispatch'>): SagaIterator {
-  const response: ServiceResponse<GenerateNoteReply> = yield call(generateNoteService, payloadOf(action));
+export function* generateNoteSaga(action: StoreAction<'GenerateNote_Dispatch'>): SagaIterator {
+  const response: ServiceResponse<GenerateNoteReply> = yield call(generateNoteService, action.payload);
   if (!response.ok) {
     yield* reportMoneyFailure(response);
     return;
@@ -34,10 +34,10 @@ export function* generateNoteSaga(action: StoreAction<'generateNote/Dispatch'>):
  * Redeems a scanned note. The result screen shows the outcome from the slice; a reply the app
  * cannot read is recorded there as a failed scan too, and reported like any unexpected failure.
  */
-export function* scanNoteSaga(action: StoreAction<'scanNote/Dispatch'>): SagaIterator {
+export function* scanNoteSaga(action: StoreAction<'ScanNote_Dispatch'>): SagaIterator {
   yield put(walletWrite({ noteScanResult: null, amountReceived: 0 }));
   try {
-    const response: ServiceResponse<ScanNoteReply> = yield call(scanNoteService, payloadOf(action));
+    const response: ServiceResponse<ScanNoteReply> = yield call(scanNoteService, action.payload);
     if (!response.ok) {
       yield put(walletWrite({ noteScanResult: 'failed', noteScanError: errorMessageOf(response) }));
       yield* refreshBalanceIfUncertain(response);

@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { updateAuth } from '../../actions/authActions';
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../actionPayloads';
 import type { RootState } from '../../rootReducer';
 import type { WalletState } from '../../slices/walletSlice';
 import type { ServiceResponse } from '../../../services/apiClient';
@@ -24,11 +24,11 @@ import {
   verifyAccountService,
   verifyWalletService,
 } from '../../../services/walletServices';
-import { holdOneShotFlag, payloadOf } from '../shared';
+import { holdOneShotFlag } from '../shared';
 
 /** Creates the payout wallet; the profile screen opens the onboarding page it names. */
-export function* createWalletSaga(action: StoreAction<'createWallet/Disaptch'>): SagaIterator {
-  const response: ServiceResponse<ConnectReply> = yield call(createWalletService, payloadOf(action));
+export function* createWalletSaga(action: StoreAction<'CreateWallet_Dispatch'>): SagaIterator {
+  const response: ServiceResponse<ConnectReply> = yield call(createWalletService, action.payload);
   if (!response.ok) {
     showServerError(response);
     return;
@@ -39,16 +39,16 @@ export function* createWalletSaga(action: StoreAction<'createWallet/Disaptch'>):
 }
 
 /** No screen asks for this; a refused verification shows nothing. */
-export function* verifyWalletSaga(action: StoreAction<'verifyWallet/Disaptch'>): SagaIterator {
-  const response: ServiceResponse = yield call(verifyWalletService, payloadOf(action));
+export function* verifyWalletSaga(action: StoreAction<'VerifyWallet_Dispatch'>): SagaIterator {
+  const response: ServiceResponse = yield call(verifyWalletService, action.payload);
   if (response.ok) showSuccess('Your Wallet has been verified');
 }
 
 /** Sends the onboarding form with the identity document; the account is then being checked. */
 export function* createConnectAccountSaga(
-  action: StoreAction<'createConnectAccount/Dispatch'>,
+  action: StoreAction<'CreateConnectAccount_Dispatch'>,
 ): SagaIterator {
-  const response: ServiceResponse = yield call(createConnectAccountService, payloadOf(action));
+  const response: ServiceResponse = yield call(createConnectAccountService, action.payload);
   if (!response.ok) {
     showServerError(response);
     return;
@@ -64,9 +64,9 @@ export function* createConnectAccountSaga(
  * first failure is the one reported.
  */
 export function* updateConnectAccountSaga(
-  action: StoreAction<'updateConnectAccount/Dispatch'>,
+  action: StoreAction<'UpdateConnectAccount_Dispatch'>,
 ): SagaIterator {
-  const payload = payloadOf(action);
+  const { payload } = action;
   if (payload.ssnImageCleared === true) {
     const response: ServiceResponse = yield call(updateConnectAccountService, payload);
     if (!response.ok) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showError } from '../../../kit/popups';
-import type { StoreAction } from '../../../state/ActionTypes';
+import type { StoreAction } from '../../../state/actionPayloads';
 import { withdrawWithBank } from '../../../state/actions/walletActions';
 import { useReduxStore } from '../../../state/useReduxStore';
 import { EMPTY_AMOUNT_TEXT } from '../../../money/amount';
