@@ -32,13 +32,7 @@ import { TOKEN_KEY, tokenStorage } from '../../../services/tokenStorage';
 import type { ActionPayloads, PayloadAction, PayloadKey, StoreAction } from '../../actionPayloads';
 import { updateAuth } from '../../actions/authActions';
 import type { AuthState } from '../../slices/authSlice';
-import {
-  UnexpectedShapeError,
-  holdOneShotFlag,
-  walletBalanceIn,
-  whileFlagRaised,
-  type FlagOf,
-} from '../shared';
+import { holdOneShotFlag, walletBalanceIn, whileFlagRaised, type FlagOf } from '../shared';
 import { refreshBalance } from '../shared/moneyFailure';
 import { signedIn } from './signedIn';
 
