@@ -15,3 +15,6 @@ const signInHeld = () => splashScreen.isShown() && tokenStorage.mayHoldToken();
 export function useSignInHeld(): boolean {
   return useSyncExternalStore(splashScreen.onHide, signInHeld);
 }
+
+// Offers what the phone's signInHold offers, alike.
+type _Phone = PhoneSibling<typeof import('./signInHold.web'), typeof import('./signInHold')>;
