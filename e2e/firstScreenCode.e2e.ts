@@ -7,8 +7,9 @@ import { build, type Plugin } from 'vite';
 
 // The code the first screen (Login, nothing stored) waits for, read from a build of the app's own
 // configuration: the page's entry script and its module preloads, with every chunk they import
-// statically. Each speed measure of the build is named by the check that fails when it stops
-// working (a library upgrade, a changed plugin); sizes are counted in bytes, never in time.
+// statically (the very scripts that the bench finds arrived before the first screen's mark). Each
+// speed measure of the build is named by the check that fails when it stops working (a library
+// upgrade, a changed plugin); sizes are counted in bytes, never in time.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
