@@ -67,6 +67,9 @@ async function phoneBundle(platform) {
 
 const steps = {
   types: () => run(bin('tsc'), ['--noEmit', '-p', '.']).then((r) => ({ ...r, ...count(r.ok) })),
+  // The browser's files again, each `./x` read as the browser's build reads it (`x.web.ts` first).
+  browserTypes: () =>
+    run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']).then((r) => ({ ...r, ...count(r.ok) })),
   lint: () => run(bin('eslint'), ['.', '--max-warnings=0']).then((r) => ({ ...r, ...count(r.ok) })),
   format: () =>
     run(bin('prettier'), ['--check', '.', '--log-level', 'warn']).then((r) => ({ ...r, ...count(r.ok) })),
@@ -126,7 +129,11 @@ const steps = {
 
 // The light checks and the phone checks run side by side; Jest and the browser journeys, which
 // both time their cases, each get the machine to themselves.
-const phases = [['types', 'lint', 'format', 'phoneBundle', 'autolinking'], ['jest'], ['webAndJourneys']];
+const phases = [
+  ['types', 'browserTypes', 'lint', 'format', 'phoneBundle', 'autolinking'],
+  ['jest'],
+  ['webAndJourneys'],
+];
 
 async function runStep(name) {
   const t0 = Date.now();

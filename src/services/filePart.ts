@@ -9,7 +9,7 @@ export function appendFilePart(form: FormData, key: string, file: PickedFile): v
   form.append(key, { uri, name: partName(file), type: file.type } as unknown as Blob);
 }
 
-/** Nothing to resolve on a phone: the body goes out as built. */
-export async function resolveFileParts<T>(body: T): Promise<T> {
+/** The body as it goes out: on a phone as built (a browser may put a new form in its place). */
+export async function resolveFileParts<T>(body: T): Promise<T | FormData> {
   return body;
 }

@@ -44,3 +44,6 @@ export async function resolveFileParts<T>(body: T): Promise<T | FormData> {
   }
   return resolved;
 }
+
+// Offers what the phone's filePart offers, alike.
+type _Phone = PhoneSibling<typeof import('./filePart.web'), typeof import('./filePart')>;

@@ -53,3 +53,9 @@ export const AppNavigationContainer = forwardRef<ContainerRef, { children: React
     );
   },
 );
+
+// Offers what the phone's AppNavigationContainer offers, alike.
+type _Phone = PhoneSibling<
+  typeof import('./AppNavigationContainer.web'),
+  typeof import('./AppNavigationContainer')
+>;

@@ -27,3 +27,6 @@ export function preloadWhenIdle(loads: readonly (() => Promise<unknown>)[]): () 
     cancel();
   };
 }
+
+// Offers what the phone's preloadWhenIdle offers, alike.
+type _Phone = PhoneSibling<typeof import('./preloadWhenIdle.web'), typeof import('./preloadWhenIdle')>;

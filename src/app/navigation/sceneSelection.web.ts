@@ -15,3 +15,6 @@ export function dropSelectionOutside(scene: unknown): void {
   )
     selection.removeAllRanges();
 }
+
+// Offers what the phone's sceneSelection offers, alike.
+type _Phone = PhoneSibling<typeof import('./sceneSelection.web'), typeof import('./sceneSelection')>;

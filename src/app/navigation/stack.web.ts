@@ -5,3 +5,6 @@ import { createWebStackNavigator } from './createWebStackNavigator';
  * (headers, frame measuring, animation) out of the code that start-up and a restored login wait for.
  */
 export const createStack = createWebStackNavigator;
+
+// Offers what the phone's stack offers, alike.
+type _Phone = PhoneSibling<typeof import('./stack.web'), typeof import('./stack')>;

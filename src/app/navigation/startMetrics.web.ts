@@ -10,3 +10,6 @@ export const startMetrics: Metrics | null =
         frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       };
+
+// Offers what the phone's startMetrics offers, alike.
+type _Phone = PhoneSibling<typeof import('./startMetrics.web'), typeof import('./startMetrics')>;

@@ -3,7 +3,6 @@
 import { useSyncExternalStore } from 'react';
 import { splashScreen } from '../../platform/splash';
 import { loginMayBeStored } from './storedLogin';
-import type * as phone from './onPlatform';
 
 // With a stored login the signed-in stack is what comes next: the code of what it shows first (the
 // stack with its tabs, the Home screen), the HTTP clients of the start-up check and the workers of
@@ -33,5 +32,7 @@ const signInHeld = () => splashScreen.isShown() && loginMayBeStored();
  * sign-in stack would be built there unseen and, most often, thrown away. With nothing stored it
  * is not held: "Login" shows at once.
  */
-export const useSignInHeld: typeof phone.useSignInHeld = () =>
-  useSyncExternalStore(splashScreen.onHide, signInHeld);
+export const useSignInHeld = (): boolean => useSyncExternalStore(splashScreen.onHide, signInHeld);
+
+// Offers what the phone's onPlatform offers, alike.
+type _Phone = PhoneSibling<typeof import('./onPlatform.web'), typeof import('./onPlatform')>;

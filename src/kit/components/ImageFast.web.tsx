@@ -1,9 +1,10 @@
+import type { ImageStyle as PictureStyle } from '@d11/react-native-fast-image';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Images } from '../Images';
 
 interface ImageFastProps {
   uri?: string | null;
-  styles?: StyleProp<ImageStyle>;
+  styles?: StyleProp<PictureStyle>;
   /** Fit the whole picture in its frame instead of covering it. */
   resizeMode?: boolean;
   testID?: string;
@@ -15,10 +16,14 @@ export function ImageFast({ uri, styles, resizeMode, testID = 'image' }: ImageFa
     <View>
       <Image
         source={uri ? { uri } : Images.profileImage}
-        style={styles}
+        // The phone's picture style: layout, borders and opacity, which an image view takes alike.
+        style={styles as StyleProp<ImageStyle>}
         resizeMode={resizeMode ? 'contain' : 'cover'}
         testID={testID}
       />
     </View>
   );
 }
+
+// Offers what the phone's ImageFast offers, alike.
+type _Phone = PhoneSibling<typeof import('./ImageFast.web'), typeof import('./ImageFast')>;

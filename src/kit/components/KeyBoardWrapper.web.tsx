@@ -24,3 +24,6 @@ const styles = StyleSheet.create({
     scrollbarWidth: 'none',
   } as ViewStyle,
 });
+
+// Offers what the phone's KeyBoardWrapper offers, alike.
+type _Phone = PhoneSibling<typeof import('./KeyBoardWrapper.web'), typeof import('./KeyBoardWrapper')>;

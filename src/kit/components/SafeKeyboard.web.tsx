@@ -18,3 +18,6 @@ export function SafeKeyboard({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Color.transparent },
 });
+
+// Offers what the phone's SafeKeyboard offers, alike.
+type _Phone = PhoneSibling<typeof import('./SafeKeyboard.web'), typeof import('./SafeKeyboard')>;

@@ -4,3 +4,6 @@
  * late. Rows placed from their fixed heights are drawn in time from two screens ahead.
  */
 export const longListWindow: { windowSize?: number } = { windowSize: 5 };
+
+// Offers what the phone's listWindow offers, alike.
+type _Phone = PhoneSibling<typeof import('./listWindow.web'), typeof import('./listWindow')>;
