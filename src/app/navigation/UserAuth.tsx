@@ -1,14 +1,20 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useLayoutEffect, type ComponentProps } from 'react';
 import { Login } from '../../account/Login/Login';
 import type { SignInParamList } from '../../account/components/signInRoutes';
 import { routesOf } from '../../routes/table';
 import { lazyScreen } from './lazyScreen';
+import { markLoginReady } from './loginReadyMark';
 import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
+import { createStack } from './stack';
 
 const BoundedLogin = asMainRegion(withScreenBoundary(Login));
 
-const Stack = createNativeStackNavigator<SignInParamList>();
+function MarkedLogin(props: ComponentProps<typeof BoundedLogin>) {
+  useLayoutEffect(markLoginReady, []);
+  return <BoundedLogin {...props} />;
+}
+
+const Stack = createStack<SignInParamList>();
 
 const aboveLogin = routesOf('UserAuth').filter((route) => route !== 'Login');
 
@@ -19,7 +25,7 @@ const aboveLogin = routesOf('UserAuth').filter((route) => route !== 'Login');
 export function UserAuth() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={BoundedLogin} />
+      <Stack.Screen name="Login" component={MarkedLogin} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         {aboveLogin.map((route) => (
           <Stack.Screen key={route} name={route} component={lazyScreen(route)} />
