@@ -1,6 +1,6 @@
 // Route names are shared with the server: a notification names the route it opens.
 
-/** The areas whose screen tables the screens load from, each area's screens on demand. */
+/** The areas, each with a screen table whose screens load on demand. */
 export type Area = 'signIn' | 'account' | 'home' | 'wallet';
 
 /** A screen that comes with the code of the navigator showing it, instead of loading on demand. */
@@ -81,7 +81,7 @@ export const routeTable = {
 type Table = typeof routeTable;
 
 /** A navigator, by the route that shows it. */
-export type Navigator = keyof Table;
+type Navigator = keyof Table;
 
 export type UserAuthRoute = keyof Table['UserAuth'];
 export type AppScreenRoute = keyof Table['AppScreens'];
