@@ -10,8 +10,8 @@ import tseslint from 'typescript-eslint';
 // pure money rules the areas share) -> state -> services -> platform. The kit holds the
 // stateless shared parts under the areas and the money module: it may use the services' records
 // and the platform, never the store. The workers show their popups through the kit's popup queue.
-// The route names and screen-table types that the areas and the app shell share sit in
-// navigation, which imports no other layer.
+// The route table and the screen-table types that the areas and the app shell share sit in
+// routes, which imports no other layer.
 // A test may join any layers.
 const AREAS = ['wallet', 'home', 'account'];
 const BELOW_AREAS = ['app', ...AREAS, 'test'];
@@ -20,11 +20,11 @@ const layerBans = {
   home: ['app', 'wallet', 'account', 'test'],
   account: ['app', 'wallet', 'home', 'test'],
   money: BELOW_AREAS,
-  navigation: [...BELOW_AREAS, 'money', 'state', 'kit', 'services', 'platform'],
+  routes: [...BELOW_AREAS, 'money', 'state', 'kit', 'services', 'platform'],
   kit: [...BELOW_AREAS, 'money', 'state'],
-  state: [...BELOW_AREAS, 'money', 'navigation', 'kit(?!/popups$)'],
-  services: [...BELOW_AREAS, 'money', 'navigation', 'state', 'kit'],
-  platform: [...BELOW_AREAS, 'money', 'navigation', 'state', 'kit', 'services'],
+  state: [...BELOW_AREAS, 'money', 'routes', 'kit(?!/popups$)'],
+  services: [...BELOW_AREAS, 'money', 'routes', 'state', 'kit'],
+  platform: [...BELOW_AREAS, 'money', 'routes', 'state', 'kit', 'services'],
 };
 const LAYER_DEPTHS = 8;
 
@@ -37,7 +37,7 @@ function layerRule(layer, bans, depth) {
     {
       patterns: bans.map((ban) => ({
         regex: `^${climb}${ban}(/|$)`,
-        message: `${layer} may not import ${ban.replace(/\(.*/, '')}: src/ imports run app -> areas -> money -> state -> services -> platform, the kit and the shared route names (navigation) under the areas and money (see eslint.config.js).`,
+        message: `${layer} may not import ${ban.replace(/\(.*/, '')}: src/ imports run app -> areas -> money -> state -> services -> platform, the kit and the route table (routes) under the areas and money (see eslint.config.js).`,
       })),
     },
   ];

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../navigation/screenProps';
+import type { AreaScreens } from '../routes/screenProps';
 import type { AccountAreaParamList } from './routeParams';
 
 /** The Profile tab and the account and plan screens. */

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../navigation/screenProps';
+import type { AreaScreens } from '../routes/screenProps';
 import type { SignInParamList } from './components/signInRoutes';
 
 /** The screens of the sign-in stack that load on demand ("Login" comes with the start-up bundle). */

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../navigation/screenProps';
+import type { AreaScreens } from '../routes/screenProps';
 import type { HomeAreaParamList } from './routeParams';
 
 /** The Home and Voucher tabs, friends, QR codes, digital notes and content pages. */

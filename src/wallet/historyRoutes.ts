@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../navigation/screenProps';
+import type { ScreenProps } from '../routes/screenProps';
 import type { NotificationItem, Transaction } from '../services/records';
 
 /**

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../navigation/screenProps';
+import type { AreaScreens } from '../routes/screenProps';
 import type { WalletAreaParamList } from './routeParams';
 
 /** The wallet, money movement, history and the Analysis tab. */

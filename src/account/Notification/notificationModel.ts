@@ -1,7 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
-import { isAppScreenRoute, type AppScreenRoute } from '../../navigation/routes';
 import { Images } from '../../kit/Images';
+import { routesOf, type AppScreenRoute } from '../../routes/table';
 import type { NotificationItem } from '../../services/records';
+
+const appScreenNames = new Set<string>(routesOf('AppScreens'));
+
+const isAppScreenRoute = (name: unknown): name is AppScreenRoute =>
+  typeof name === 'string' && appScreenNames.has(name);
 
 const PLAN_TYPES = new Set(['subscription_buy', 'subscription_upgrade', 'subscription_downgrade']);
 

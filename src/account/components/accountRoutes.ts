@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../navigation/screenProps';
-import type { AppScreenRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../routes/screenProps';
+import type { AppScreenRoute } from '../../routes/table';
 
 /** "WebScreen" from the Profile menu: the page's title. */
 export interface WebScreenParams {

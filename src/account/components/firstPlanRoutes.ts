@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ScreenProps } from '../../navigation/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { Plan } from '../../services/records';
 
 /** "AddEmail" is given the chosen plan, whole, as the server sent it. */

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
-import type { ScreenProps } from '../../navigation/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 
 /** What "Verify" is given: the bare 10 digits, the code's purpose and, for a sign-up, the rest of the form. */
 export type VerifyParams =

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
+import { routesOf, type AppScreenRoute } from '../../routes/table';
 import { useReduxStore } from '../../state/useReduxStore';
 import { lazyScreen } from './lazyScreen';
 import type { AppStackParamList } from './paramLists';
 import { MyTabs } from './MyTabs';
-import { appScreenRoutes, type AppScreenRoute } from '../../navigation/routes';
 import { withScreenBoundary } from './ScreenBoundary';
 import { createStack } from './stack';
 
@@ -13,7 +13,7 @@ const Stack = createStack<AppStackParamList>();
 export const firstAppRoute = (subscription: unknown): AppScreenRoute =>
   subscription === null || subscription === undefined ? 'Subscribe' : 'MyTabs';
 
-const stackRoutes = appScreenRoutes.filter((route) => route !== 'MyTabs');
+const stackRoutes = routesOf('AppScreens').filter((route) => route !== 'MyTabs');
 const BoundedTabs = withScreenBoundary(MyTabs);
 
 /** The signed-in stack. */

@@ -5,21 +5,23 @@ import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { Images } from '../../kit/Images';
 import { hp, wp } from '../../kit/theme';
+import { routesOf, type TabRoute } from '../../routes/table';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { preloadWhenIdle } from './preloadWhenIdle';
 import type { TabParamList } from './paramLists';
-import type { TabRoute } from '../../navigation/routes';
 import type { RootState } from '../../state/rootReducer';
 import { createTabs } from './tabs';
 
 const Tab = createTabs<TabParamList>();
 
-const tabs: { route: TabRoute; icon: keyof typeof Images; focusedIcon: keyof typeof Images }[] = [
-  { route: 'Home', icon: 'home', focusedIcon: 'homeTint' },
-  { route: 'Analysis', icon: 'analysis', focusedIcon: 'analysisTint' },
-  { route: 'Voucher', icon: 'voucher', focusedIcon: 'voucherTint' },
-  { route: 'Profile', icon: 'profile', focusedIcon: 'profileTint' },
-];
+const iconsOf: Record<TabRoute, { icon: keyof typeof Images; focusedIcon: keyof typeof Images }> = {
+  Home: { icon: 'home', focusedIcon: 'homeTint' },
+  Analysis: { icon: 'analysis', focusedIcon: 'analysisTint' },
+  Voucher: { icon: 'voucher', focusedIcon: 'voucherTint' },
+  Profile: { icon: 'profile', focusedIcon: 'profileTint' },
+};
+
+const tabs = routesOf('MyTabs').map((route) => ({ route, ...iconsOf[route] }));
 
 // What Home opens (its toolbar, its header, the other tabs), most likely first.
 const homeLinks = (

@@ -24,9 +24,13 @@ import { WebScene } from './WebScene';
 // into the start-up bundle. Like native-stack on the web, the screens below stay mounted, hidden.
 // A screen opened for the first time shows once its code is there, the one before it staying till then.
 
-/** No header is ever drawn; the option is accepted so screens can share one set of options. */
+/**
+ * No header is ever drawn, and every screen comes up alike: the options are accepted so that a
+ * stack has one set of options on the phone and in the browser.
+ */
 export interface WebStackOptions {
   headerShown?: boolean;
+  presentation?: 'card' | 'modal';
 }
 
 type WebStackEventMap = EventMapBase;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { Color } from '../../kit/theme';
 import { codeLoading } from '../../platform/codeLoading';
+import { areaOf, type Area, type AreaRoute, type LazyRoute } from '../../routes/table';
 import { onDemand } from './onDemand';
 import type { ScreenParamList } from './paramLists';
-import { areaOf, type Area, type LazyRoute, type RoutesOf } from './routes';
 import { registerScreenCode, screenCodeOnItsWay } from './screenCode';
 import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
 
@@ -15,7 +15,7 @@ import { asMainRegion, withScreenBoundary } from './ScreenBoundary';
  * its screens open.
  */
 type AreaTable<A extends Area> = {
-  [R in RoutesOf<A>]: () => Promise<{
+  [R in AreaRoute<A>]: () => Promise<{
     [Name in R]: ComponentType<{ route: RouteProp<ScreenParamList, R>; navigation: never }>;
   }>;
 };
@@ -40,7 +40,7 @@ type AnyScreen = ComponentType<any>;
 const screenLoaders = new Map<LazyRoute, () => Promise<Record<string, AnyScreen>>>();
 
 /** The screen of `route`: its module, fetched once per route and again after a failed download. */
-function loadScreen<A extends Area>(area: A, route: RoutesOf<A>): Promise<AnyScreen> {
+function loadScreen<A extends Area>(area: A, route: AreaRoute<A>): Promise<AnyScreen> {
   return areaTables[area]().then(({ screens }) => {
     let load = screenLoaders.get(route);
     if (!load) {

@@ -8,7 +8,7 @@ import type { HistoryParamList } from '../../wallet/historyRoutes';
 import type { AccountAreaParamList } from '../../account/routeParams';
 import type { SignInParamList } from '../../account/components/signInRoutes';
 import type { HomeAreaParamList } from '../../home/routeParams';
-import type { AppScreenRoute, TabRoute, UserAuthRoute } from '../../navigation/routes';
+import type { AppScreenRoute, AreaRoute, TabRoute, UserAuthRoute } from '../../routes/table';
 import type { WalletAreaParamList } from '../../wallet/routeParams';
 
 /** Every screen of the app by route, with what each is given: the areas' own lists together. */
@@ -18,7 +18,7 @@ export type ScreenParamList = SignInParamList &
   WalletAreaParamList & { MyTabs: undefined };
 
 /** The signed-in stack: the tab bar first, then every screen that is no tab. */
-export type AppStackParamList = Omit<ScreenParamList, keyof SignInParamList | TabRoute>;
+export type AppStackParamList = Pick<ScreenParamList, AppScreenRoute>;
 
 export type TabParamList = Pick<ScreenParamList, TabRoute>;
 
@@ -47,10 +47,14 @@ export type _OpenedRoutesFit = NoMisfits<
   | Misfits<HistoryParamList>
 >;
 
-// The route names shared with the server name exactly the routes of the lists above.
-export type _NamesMatchLists = NoMisfits<
-  | Exclude<AppScreenRoute, keyof AppStackParamList>
-  | Exclude<keyof AppStackParamList, AppScreenRoute>
-  | Exclude<UserAuthRoute, keyof SignInParamList>
-  | Exclude<keyof SignInParamList, UserAuthRoute>
+/** The routes that one list names and the other does not. */
+type Unlike<A, B> = Exclude<A, B> | Exclude<B, A>;
+
+// Each area's list gives what each screen of that area is given: it names exactly the routes the
+// route table gives the area, and the sign-in list the sign-in stack's routes.
+export type _ListsMatchTable = NoMisfits<
+  | Unlike<keyof SignInParamList, UserAuthRoute>
+  | Unlike<keyof AccountAreaParamList, AreaRoute<'account'>>
+  | Unlike<keyof HomeAreaParamList, AreaRoute<'home'>>
+  | Unlike<keyof WalletAreaParamList, AreaRoute<'wallet'>>
 >;

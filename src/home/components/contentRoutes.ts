@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../navigation/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { Bill, Note, Video } from '../../services/records';
 
 /** "InProgress": the tapped bill, or whatever record a notification brings; three fields are read. */

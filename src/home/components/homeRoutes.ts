@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '../../navigation/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { PickedPhoto } from '../../platform/photoLibrary';
 import type { Id, Note, NoteCurrency, Transaction, Video } from '../../services/records';
 

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../navigation/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { BankAccount } from '../../services/records';
 
 /** "TopupPayment": the amount chosen on "Topup". A notification may open it with any record. */
