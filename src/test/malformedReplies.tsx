@@ -9,6 +9,7 @@
  */
 import React, { type ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
+import { isWireRecord } from '../services/records';
 import { loginUser } from '../state/actions/authActions';
 import { renderWithStore } from './renderWithStore';
 import { startWorkers, type WorkerRun } from './workerHarness';
@@ -32,18 +33,16 @@ const NAMING_FIELDS = new Set([
 const CARRIERS = new Set(['data', 'history', 'user', 'values', 'card']);
 
 type Json = unknown;
-const isRecord = (value: Json): value is Record<string, Json> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Each field of the rows and records below the carriers spoiled by `spoil`; naming fields kept. */
 function spoilFields(body: Json, spoil: (value: Json) => Json, deep: boolean): Json {
   if (Array.isArray(body)) return body.map((row) => spoilFields(row, spoil, deep));
-  if (!isRecord(body)) return body;
+  if (!isWireRecord(body)) return body;
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => {
       if (NAMING_FIELDS.has(key)) return [key, value];
       const carrier = CARRIERS.has(key) || Array.isArray(value);
-      if (carrier || (deep && isRecord(value))) return [key, spoilFields(value, spoil, deep)];
+      if (carrier || (deep && isWireRecord(value))) return [key, spoilFields(value, spoil, deep)];
       return [key, spoil(value)];
     }),
   );
@@ -51,7 +50,7 @@ function spoilFields(body: Json, spoil: (value: Json) => Json, deep: boolean): J
 
 const withNullRows = (body: Json): Json => {
   if (Array.isArray(body)) return [null, ...body.map(withNullRows), null];
-  if (!isRecord(body)) return body;
+  if (!isWireRecord(body)) return body;
   return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, withNullRows(value)]));
 };
 
@@ -59,7 +58,7 @@ const withNullRows = (body: Json): Json => {
 export const malformations: Record<string, (body: Json) => Json> = {
   'null rows': withNullRows,
   'null records': (body) =>
-    isRecord(body) ? Object.fromEntries(Object.keys(body).map((key) => [key, null])) : null,
+    isWireRecord(body) ? Object.fromEntries(Object.keys(body).map((key) => [key, null])) : null,
   'null fields': (body) => spoilFields(body, () => null, false),
   'records for texts': (body) => spoilFields(body, () => ({ rendered: 'text' }), true),
   'numbers for texts, texts for numbers': (body) =>
@@ -69,7 +68,7 @@ export const malformations: Record<string, (body: Json) => Json> = {
       true,
     ),
   'empty texts': (body) => spoilFields(body, (value) => (typeof value === 'string' ? '' : value), true),
-  'lists for records': (body) => spoilFields(body, (value) => (isRecord(value) ? [value] : value), false),
+  'lists for records': (body) => spoilFields(body, (value) => (isWireRecord(value) ? [value] : value), false),
   'no body': () => '',
 };
 

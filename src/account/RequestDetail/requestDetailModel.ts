@@ -1,11 +1,15 @@
 import { priceFormat, pricePoint } from '../../kit/helpers/formats';
 import type { ColorName } from '../../kit/theme';
-import { sameId, toAmount, type Amount, type Id, type PlanChangeSummary } from '../../services/records';
+import {
+  isWireRecord,
+  sameId,
+  toAmount,
+  type Amount,
+  type Id,
+  type PlanChangeSummary,
+} from '../../services/records';
 
 export const INCOMPLETE_CARD_TEXT = 'Enter Card Credentials';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The summary to show for the chosen plan, or null when none is held: nothing loaded yet, an
@@ -13,9 +17,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * would change to a plan the customer did not choose).
  */
 export function summaryFor(planData: unknown, planId: Id | undefined): PlanChangeSummary | null {
-  if (!isRecord(planData)) return null;
+  if (!isWireRecord(planData)) return null;
   const summary = planData as PlanChangeSummary;
-  if (!isRecord(summary.requested_package) || !sameId(summary.requested_package.id, planId)) return null;
+  if (!isWireRecord(summary.requested_package) || !sameId(summary.requested_package.id, planId)) return null;
   return summary;
 }
 
