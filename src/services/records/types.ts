@@ -246,6 +246,3 @@ export interface ContentPage {
   title?: { rendered?: string };
   content?: { rendered?: string };
 }
-
-/** The error body: a text, or a record from field to its texts. */
-export type ServerMessage = string | Record<string, string[] | string>;
