@@ -8,4 +8,4 @@ export { lazyWorker, type WorkerModuleLoader, type WorkerName } from './lazyWork
 export { holdOneShotFlag, whileFlagRaised, ONE_SHOT_FLAG_MS, type FlagOf } from './flags';
 export { sliceUpdate } from './sliceUpdate';
 export { walletBalanceIn } from './customer';
-export { UnexpectedShapeError, idOf } from './payloadShape';
+export { idOf } from './payloadShape';
