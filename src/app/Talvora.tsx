@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { store } from './startUp/appStore';
 import { App } from './App';
-import { store, useWorkersAfterFirstFrame } from './startUp/startUp';
+import { useWorkersAfterFirstFrame } from './startUp/startUp';
 
 /** The root component: the one store around the whole app. */
 export function Talvora() {

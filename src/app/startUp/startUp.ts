@@ -3,9 +3,9 @@
 //
 // 1. What is stored: whether a login may be kept (`loginMayBeStored`), known at once
 //    (storedLogin.ts).
-// 2. What loads first: with a login that may be stored, the workers' code right away (and, in the
-//    browser, the code of what a restored login shows first); with none, the sign-in screen draws
-//    first and the workers' code follows its first frame.
+// 2. What loads first: with a login that may be stored, the workers' code right away, as the
+//    store is made (appStore.ts), and, in the browser, the code of what a restored login shows
+//    first; with none, the sign-in screen draws first and the workers' code follows its first frame.
 // 3. The check: the root asks for it once it is mounted; the session worker restores the login and
 //    lets the splash go when it has ended (after the platform's hold, on the phone).
 // 4. The splash: with nothing stored it goes with the first draw; otherwise when the check ends,
@@ -17,16 +17,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { codeLoading } from '../../platform/codeLoading';
 import { splashScreen } from '../../platform/splash';
 import { verifyUser } from '../../state/actions/authActions';
-import { createAppStore, type AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { preloadScreen, screenOnItsWay } from '../navigation/lazyScreen';
 import { onDemand } from '../navigation/onDemand';
 import { preloadWhenIdle } from '../navigation/preloadWhenIdle';
 import { HOLD_MS } from '../navigation/useFrontScene';
+import { store } from './appStore';
 import { useSignInHeld } from './onPlatform';
 import { loginMayBeStored } from './storedLogin';
-
-/** The app's one store. Restoring a stored login is what comes next, so its workers load at once. */
-export const store = createAppStore({ startWorkers: loginMayBeStored() });
 
 /** The longest the splash stays: a start-up check's request time-out (10 s) and a few seconds. */
 export const START_CHECK_LIMIT_MS = 13000;
