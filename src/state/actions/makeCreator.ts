@@ -5,7 +5,7 @@ import type { ActionPayloads, BareKey, KeyOfType, PayloadKey, StoreAction } from
 export const withPayload =
   <T extends (typeof ActionTypes)[PayloadKey]>(type: T) =>
   (payload: ActionPayloads[KeyOfType<T>]): StoreAction<KeyOfType<T>> =>
-    // Only a caller outside the types can leave the payload out; its action has none, as before.
+    // Only a caller outside the types can leave the payload out; its action then carries none.
     (payload === undefined ? { type } : { type, payload }) as StoreAction<KeyOfType<T>>;
 
 /** A creator that carries no payload, whatever it is called with. */
