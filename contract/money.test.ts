@@ -11,13 +11,12 @@ import {
   readGenerateNoteReply,
   readHistoryReply,
   readNoteListReply,
-  readPaymentIntent,
+  readPaymentIntentReply,
   readScanNoteReply,
-  readTransaction,
+  readTransactionReply,
   readTransferReply,
   readWalletChangeReply,
   readWithdrawReply,
-  type TransactionReply,
 } from '../src/services/records';
 import { DEMO_CUSTOMERS, TEST_CARD, startLiveServer, type LiveServer } from './liveServer';
 import { noFaults, replyFaults, type ReplyCase } from './replyFaults';
@@ -178,8 +177,7 @@ describe('the roads money moves by', () => {
       what: 'a card top-up asks for a payment intent (the app sends it itself)',
       send: async () =>
         live.services.apiClient.apiClient.post('topup', { amount: 20, user_id: await userId() }),
-      // The top-up screen asks for the intent itself, and reads it so.
-      read: (body) => ({ intent: readPaymentIntent(body) }),
+      read: readPaymentIntentReply,
       needs: ['intent'],
     },
     {
@@ -187,7 +185,7 @@ describe('the roads money moves by', () => {
       send: async () => {
         const user_id = await userId();
         const intent = await live.services.apiClient.apiClient.post('topup', { amount: 15, user_id });
-        await live.payWithTestCard(readPaymentIntent(intent.data) ?? '');
+        await live.payWithTestCard(readPaymentIntentReply(intent.data).intent ?? '');
         return wallet().confirmTopupService({ amount: 15, user_id });
       },
       read: readWalletChangeReply,
@@ -311,8 +309,7 @@ describe('the history and the digital notes', () => {
         );
         return wallet().transactionDetailService({ id: row?.id ?? 'missing' });
       },
-      // The detail screen asks for it itself, and reads it so.
-      read: (body: TransactionReply | undefined) => ({ data: readTransaction(body?.data) }),
+      read: readTransactionReply,
       needs: ['id', 'type', 'title', 'amount', 'created_at', 'transaction_id', 'message', ...needs].map(
         (key) => `data.${key}`,
       ),

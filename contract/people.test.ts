@@ -2,15 +2,13 @@
 // answer, read by the reader its worker or screen reads it with, keeps every field the app looks for.
 import {
   readCustomerReply,
-  readFoundUser,
-  readPaymentIntent,
   readPayeeListReply,
+  readPaymentIntentReply,
   readPlanBillsReply,
   readPlanListReply,
   readPlanPaidReply,
   readPlanRequestReply,
-  type PlanIntentReply,
-  type UserLookupReply,
+  readUserLookupReply,
 } from '../src/services/records';
 import { DEMO_CUSTOMERS, startLiveServer, type LiveServer } from './liveServer';
 import { noFaults, replyFaults, type ReplyCase } from './replyFaults';
@@ -22,11 +20,8 @@ beforeAll(async () => {
 afterAll(() => live.close());
 
 const PUBLIC_NEEDS = ['id', 'first_name', 'last_name', 'phoneno', 'image_path', 'country.callingcode'];
-/** The screens that look a customer up read the reply themselves, so: */
-const foundIn = (body: UserLookupReply | undefined) => ({ user: readFoundUser(body?.user) });
+/** A customer found by a look-up, as the screens that look one up show them. */
 const asFound = PUBLIC_NEEDS.map((path) => `user.${path}`);
-/** The plan screens ask for a payment intent themselves, so: */
-const intentIn = (body: PlanIntentReply | undefined) => ({ intent: readPaymentIntent(body) });
 
 /** A customer with a plan, as the plan workers keep it. */
 const PLAN_NEEDS = [
@@ -65,13 +60,13 @@ describe('friends and the customers one can pay', () => {
     {
       what: 'a friend by id, as the friend screen and a scanned code name them',
       send: async () => payees().getUserService({ id: (await friendNamed('Liam'))?.payee_id ?? 'missing' }),
-      read: foundIn,
+      read: readUserLookupReply,
       needs: asFound,
     },
     {
       what: 'a customer by number (the look-up prefix and ten digits)',
       send: () => payees().getUserByBumberService({ phoneno: `%21${DEMO_CUSTOMERS.noPlan}` }),
-      read: foundIn,
+      read: readUserLookupReply,
       needs: asFound,
     },
     {
@@ -122,14 +117,14 @@ describe('plans: the list, a first plan paid by card, renewal and a change', () 
     {
       what: 'the payment intent of a first plan',
       send: () => plans().getPackageIntent({ id: planIds[0] as number }),
-      read: intentIn,
+      read: readPaymentIntentReply,
       needs: ['intent'],
     },
     {
       what: 'the first plan, once its card payment has gone through',
       send: async () => {
         const intent = await plans().getPackageIntent({ id: planIds[0] as number });
-        await live.payWithTestCard(readPaymentIntent(intent.data) ?? '');
+        await live.payWithTestCard(readPaymentIntentReply(intent.data).intent ?? '');
         return plans().addSubscriptionService({ plan_id: planIds[0] });
       },
       read: readPlanPaidReply,

@@ -80,10 +80,9 @@ export interface ReplyCase {
   send: () => Promise<ServiceResponse<unknown>>;
   /**
    * The reader the worker (or, for a request a screen sends itself, the screen) reads the body
-   * with; none where the worker takes nothing out of the answer but that it went through. (A
-   * method, so that a screen's reading may name the type of the reply it reads.)
+   * with; none where the worker takes nothing out of the answer but that it went through.
    */
-  read?(body: unknown): unknown;
+  read?: (body: unknown) => unknown;
   /** Paths in what `read` gives that the worker or its screen use. */
   needs: readonly Path[];
 }

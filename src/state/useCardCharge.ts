@@ -3,7 +3,7 @@ import { showError } from '../kit/popups';
 import type { ServiceResponse } from '../services/apiClient';
 import { chargeCard, type UnclearIntent } from '../services/cardCharge';
 import { UNEXPECTED_FAILURE_TEXT } from '../services/failureTexts';
-import { readPaymentIntent } from '../services/records';
+import { readPaymentIntentReply } from '../services/records';
 import type { StoreAction } from './actionPayloads';
 import { useReduxStore } from './useReduxStore';
 import { useOutcomeWatch, type Outcome } from './watchOutcome';
@@ -32,8 +32,8 @@ export interface CardPayment {
 async function openIntent(payment: CardPayment): Promise<{ clientSecret: string } | { reason: string }> {
   const answer = await payment.openIntent();
   if (!answer.ok) return { reason: payment.refusalText(answer.data) };
-  const clientSecret = readPaymentIntent(answer.data);
-  return clientSecret ? { clientSecret } : { reason: UNEXPECTED_FAILURE_TEXT };
+  const { intent } = readPaymentIntentReply(answer.data);
+  return intent ? { clientSecret: intent } : { reason: UNEXPECTED_FAILURE_TEXT };
 }
 
 /**

@@ -3,7 +3,7 @@ import type { FormValues } from '../../kit/forms/formSchemas';
 import { useFormHook } from '../../kit/forms/useFormHook';
 import { showError } from '../../kit/popups';
 import { getUserByBumberService } from '../../services/payeeServices';
-import { readFoundUser, type User } from '../../services/records';
+import { readUserLookupReply, type User } from '../../services/records';
 import { showServerError } from '../../state/serverErrorPopup';
 import { addPayee } from '../../state/actions/payeeActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -43,7 +43,7 @@ export function useAddPayee({ navigation }: Pick<FriendsScreenProps<'AddPayee'>,
           setUserData(null);
           return showServerError(answer);
         }
-        const found = readFoundUser(answer.data?.user);
+        const found = readUserLookupReply(answer.data).user;
         if (found) setUserData(found);
       } catch {
         // An answer that cannot be read leaves the number step as it is.

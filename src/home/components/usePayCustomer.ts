@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { amountFilter } from '../../kit/components/InputAmount/amountFilter';
 import { showError } from '../../kit/popups';
 import { getUserService } from '../../services/payeeServices';
-import { readFoundUser, type Id, type User } from '../../services/records';
+import { readUserLookupReply, type Id, type User } from '../../services/records';
 import { balanceUpdate } from '../../state/actions/authActions';
 import { transferAmount } from '../../state/actions/walletActions';
 import { useReduxStore } from '../../state/useReduxStore';
@@ -38,7 +38,7 @@ export function usePayCustomer({ kind, lookupId, goBack, onPaid }: PayCustomerOp
     getUserService({ id: lookupId })
       .then((answer) => {
         if (!mounted) return;
-        setUserData(answer.ok ? readFoundUser(answer.data?.user) : null);
+        setUserData(answer.ok ? (readUserLookupReply(answer.data).user ?? null) : null);
       })
       .catch(() => undefined)
       .finally(() => {

@@ -10,7 +10,6 @@ import {
   readNotificationGroup,
   readPayeeEntry,
   readPaymentCard,
-  readPaymentIntent,
   readPlan,
   readPlanChangeSummary,
   readTransaction,
@@ -178,20 +177,12 @@ describe('empty and unreadable bodies', () => {
     expect(readPlanChangeSummary(body)).toEqual({});
     expect(readContentPage(body)).toEqual({});
     expect(readConnectAccountState(body)).toEqual({});
-    expect(readPaymentIntent(body)).toBeNull();
     expect(readFoundUser(body)).toBeNull();
   });
 
   it('finds no customer in a record with nothing the app can read', () => {
     expect(readFoundUser({ id: null, first_name: {} })).toBeNull();
     expect(readFoundUser({ phoneno: '5551234567' })).toEqual({ phoneno: '5551234567' });
-  });
-
-  it('takes the client secret only from a text intent', () => {
-    expect(readPaymentIntent({ intent: 'pi_1_secret_2' })).toBe('pi_1_secret_2');
-    [{ intent: '' }, { intent: 42 }, { intent: {} }, {}].forEach((reply) =>
-      expect(readPaymentIntent(reply)).toBeNull(),
-    );
   });
 
   it('reads a content page’s texts, dropping a title that is no text', () => {

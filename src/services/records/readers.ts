@@ -19,7 +19,6 @@ import type {
   NotificationItem,
   PayeeEntry,
   PaymentCard,
-  PaymentIntentReply,
   Plan,
   PlanChangeSummary,
   PlanDetail,
@@ -286,14 +285,6 @@ export const readConnectAccountState = (value: unknown): ConnectAccountState =>
     address_cleared: cleared,
     document_cleared: cleared,
   })(value) ?? {};
-
-// A client secret is a text of the provider's; a number there is no secret.
-const readIntentReply = f.record<PaymentIntentReply>({
-  intent: (value) => (typeof value === 'string' ? value : undefined),
-});
-
-/** The client secret of a payment intent reply, or null when the reply carries none. */
-export const readPaymentIntent = (value: unknown): string | null => readIntentReply(value)?.intent || null;
 
 const readRendered = f.record({ rendered: f.text });
 

@@ -10,11 +10,14 @@ import {
   readGenerateNoteReply,
   readHistoryReply,
   readMessageReply,
+  readPaymentIntentReply,
   readPlanPaidReply,
   readPlanRequestReply,
   readScanNoteReply,
   readSignInReply,
+  readTransactionReply,
   readTransferReply,
+  readUserLookupReply,
   readWalletChangeReply,
   readWithdrawReply,
 } from '.';
@@ -158,5 +161,45 @@ describe('the replies of a money movement', () => {
   it('a note made is kept without its code, and left out when it is no record', () => {
     expect(readGenerateNoteReply({ data: { amount: 5 } })).toEqual({ data: { amount: 5 } });
     expect(readGenerateNoteReply({ data: 'QRC-1' })).toEqual({});
+  });
+});
+
+// A screen that sends a request itself shows what it shows for no answer when it cannot read one.
+describe('the replies a screen reads itself', () => {
+  it.each([
+    ['a customer looked up', readUserLookupReply],
+    ['a transaction in detail', readTransactionReply],
+    ['a payment intent', readPaymentIntentReply],
+  ])('%s: a body that is no record reads as an empty reply', (_reply, read) => {
+    for (const body of unreadableBodies) expect(read(body)).toEqual({});
+  });
+
+  it.each<[string, (body: unknown) => unknown, unknown, object]>([
+    [
+      'the customer found is kept',
+      readUserLookupReply,
+      { user: { id: 4, first_name: 'Liam', x: 1 } },
+      { user: { id: 4, first_name: 'Liam' } },
+    ],
+    [
+      'a customer with nothing readable is none',
+      readUserLookupReply,
+      { user: { id: null, first_name: {} } },
+      {},
+    ],
+    ['a customer who is no record is none', readUserLookupReply, { user: [{ id: 4 }] }, {}],
+    [
+      'the transaction is kept without a field of another type',
+      readTransactionReply,
+      { data: { id: 9, amount: '5', sender: 3 } },
+      { data: { id: 9, amount: '5' } },
+    ],
+    ['a transaction without its id is none', readTransactionReply, { data: { amount: '5' } }, {}],
+    ['the client secret is kept', readPaymentIntentReply, { intent: 'pi_1' }, { intent: 'pi_1' }],
+    ['an empty client secret is none', readPaymentIntentReply, { intent: '' }, {}],
+    ['a client secret that is a number is none', readPaymentIntentReply, { intent: 42 }, {}],
+    ['a client secret that is a record is none', readPaymentIntentReply, { intent: {} }, {}],
+  ])('%s', (_case, read, body, expected) => {
+    expect(read(body)).toEqual(expected);
   });
 });

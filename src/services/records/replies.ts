@@ -1,12 +1,14 @@
-// The replies the workers read, by endpoint, with the parts the app takes out of them, and the
-// one reader of each (the policy is in './reply'). The server may send more. A worker reads a
-// reply only through its reader here, and so does the contract test of that request.
+// The replies the app reads, by endpoint, with the parts it takes out of them, and the one reader
+// of each (the policy is in './reply'). The server may send more. A worker, or a screen that
+// sends a request itself, reads a reply only through its reader here, and so does the contract
+// test of that request.
 import * as f from './fields';
 import {
   readBankAccount,
   readBill,
   readConnectAccountState,
   readFoodCourtCategory,
+  readFoundUser,
   readGameImage,
   readHistoryFilter,
   readHistoryPage,
@@ -17,12 +19,13 @@ import {
   readPaymentCard,
   readPlan,
   readPlanChangeSummary,
+  readTransaction,
   readUser,
   readUserWallet,
   readVideo,
   readVoucherItem,
 } from './readers';
-import { movedMoneyReply, paidReply, recordReply, reply } from './reply';
+import { movedMoneyReply, paidReply, recordReply, reply, screenReply } from './reply';
 import type {
   Amount,
   BankAccount,
@@ -36,7 +39,6 @@ import type {
   NotificationGroup,
   PayeeEntry,
   PaymentCard,
-  PaymentIntentReply,
   Plan,
   PlanChangeSummary,
   Transaction,
@@ -76,6 +78,12 @@ export interface ListReply<T> {
 /** GET "get_user" and "getuser_by_number". */
 export interface UserLookupReply {
   user?: User;
+}
+
+/** POST "topup" and GET "buy_plan": the payment intent the card is charged against. */
+export interface PaymentIntentReply {
+  /** The client secret of the intent. */
+  intent?: string;
 }
 
 /** GET "buy_plan". */
@@ -171,10 +179,11 @@ const customer: f.FieldReader<User> = (value) => (f.isWireRecord(value) ? readUs
 /** A list under `data`: a list of another shape cannot be read, a row that cannot be read is left out. */
 const listReply = <T>(readRow: f.FieldReader<T>) => reply<ListReply<T>>({ data: f.list(readRow) });
 
-export const readSignInReply = reply<SignInReply>({
-  user: customer,
-  token: (value) => (typeof value === 'string' && value !== '' ? value : undefined),
-});
+/** A secret of the server's or the provider's: an empty text is none. */
+const secret: f.FieldReader<string> = (value) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+export const readSignInReply = reply<SignInReply>({ user: customer, token: secret });
 
 export const readCustomerReply = reply<CustomerReply>({ user: customer });
 
@@ -195,6 +204,14 @@ export const readFoodCourtReply = listReply<FoodCourtCategory>(readFoodCourtCate
 
 export const readPayeeListReply = listReply<PayeeEntry>(readPayeeEntry);
 
+/** The customer found, left out when the reply names nobody the app can read. */
+export const readUserLookupReply = screenReply<UserLookupReply>({
+  user: (value) => readFoundUser(value) ?? undefined,
+});
+
+/** The client secret; a reply without one (or with a number there) opens no charge. */
+export const readPaymentIntentReply = screenReply<PaymentIntentReply>({ intent: secret });
+
 export const readPlanListReply = listReply<Plan>(readPlan);
 export const readPlanBillsReply = listReply<unknown>((row) => row);
 export const readPlanRequestReply = recordReply<PlanRequestReply>(readPlanChangeSummary);
@@ -212,6 +229,9 @@ const readHistoryPageRead: f.FieldReader<HistoryPageRead> = (value) => {
 };
 
 export const readHistoryReply = reply<HistoryReply>({ data: readHistoryPageRead });
+
+/** The transaction, left out when it is no record or lacks its id. */
+export const readTransactionReply = screenReply<TransactionReply>({ data: readTransaction });
 
 export const readConnectReply = reply<ConnectReply>({ strip_id: plainText, url: plainText });
 

@@ -57,13 +57,26 @@ export const paidReply =
     readParts(parts, recordBody(body), 'left out');
 
 /**
- * The reply of a money movement (a top-up, a transfer, a withdrawal, a note made): not even a
- * body of another shape is unreadable, it only says nothing.
+ * A reply with nothing unreadable in it: a body of another shape says nothing, and a part that
+ * cannot be read is left out.
  */
-export const movedMoneyReply =
+const quietReply =
   <T>(parts: f.FieldReaders<T>): ReplyReader<T> =>
   (body) =>
     f.isWireRecord(body) ? readParts(parts, body, 'left out') : {};
+
+/**
+ * The reply of a money movement (a top-up, a transfer, a withdrawal, a note made): not even a
+ * body of another shape is unreadable, it only says nothing.
+ */
+export const movedMoneyReply = quietReply;
+
+/**
+ * The reply a screen asks for and reads itself (a look-up, a detail, a payment intent): no
+ * watcher stands behind it, so a reply it cannot read is one that holds nothing, and the screen
+ * shows what it shows when nothing came.
+ */
+export const screenReply = quietReply;
 
 /** A part the worker cannot do without; a reply that lacks it is one the app cannot read. */
 export function needed<T, K extends keyof T>(reply: Partial<T>, key: K & string): NonNullable<T[K]> {

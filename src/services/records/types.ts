@@ -238,10 +238,6 @@ export interface ConnectAccountState {
   document_cleared?: boolean | 0 | 1;
 }
 
-export interface PaymentIntentReply {
-  intent: string;
-}
-
 export interface ContentPage {
   title?: { rendered?: string };
   content?: { rendered?: string };

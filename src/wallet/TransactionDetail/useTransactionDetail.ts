@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { amountFilter } from '../../kit/components/InputAmount/amountFilter';
 import { showError } from '../../kit/popups';
-import { readTransaction, type Transaction } from '../../services/records';
+import { readTransactionReply, type Transaction } from '../../services/records';
 import { transactionDetailService } from '../../services/walletServices';
 import { balanceUpdate } from '../../state/actions/authActions';
 import { transferAmount, withdrawWithBank } from '../../state/actions/walletActions';
@@ -37,7 +37,7 @@ export function useTransactionDetail({ navigation, route }: HistoryScreenProps<'
       try {
         if (id === undefined) return;
         const answer = await transactionDetailService({ id });
-        const record = answer.ok ? readTransaction(answer.data?.data) : undefined;
+        const record = answer.ok ? readTransactionReply(answer.data).data : undefined;
         if (mounted) setTransactionDetail(record ?? null);
       } catch {
         // Unreachable or unreadable: the empty note, like a refusal.
