@@ -73,7 +73,7 @@ const loadSignedIn = codeLoading.refetching(() => import('../navigation/AppScree
 export const SignedIn = onDemand(async () => (await loadSignedIn()).AppScreens, null);
 const signInLeadsTo = [SignedIn.preload, () => preloadScreen('Home')];
 
-export type RootPhase = 'nothing' | 'signIn' | 'signedIn';
+type RootPhase = 'nothing' | 'signIn' | 'signedIn';
 
 /** The code the signed-in stack first draws, while some of it is on its way: its arrival, or a long wait. */
 function signedInCodeOnItsWay(): Promise<unknown> | undefined {
