@@ -57,6 +57,15 @@ export async function testServer(options: Pick<ServerOptions, 'origins' | 'devRo
       ...(options.body === undefined ? {} : { payload: options.body as InjectOptions['payload'] }),
     });
 
+  /** Posts a multipart form as the customer, as the app's uploads arrive. */
+  const sendForm = (path: string, token: string, form: ReturnType<typeof multipart>) =>
+    send({
+      method: 'POST',
+      url: `${API}/${path}`,
+      headers: { authorization: `Bearer ${token}`, 'content-type': form.contentType },
+      payload: form.payload,
+    });
+
   const signIn = async (digits: string) => {
     const reply = await call('POST', 'login', {
       body: { phoneno: `+1${digits}`, password: PASSWORD, fcm_token: '' },
@@ -86,6 +95,7 @@ export async function testServer(options: Pick<ServerOptions, 'origins' | 'devRo
     ...server,
     call,
     send,
+    sendForm,
     signIn,
     freshCustomer,
     confirmPayment,
