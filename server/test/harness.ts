@@ -10,6 +10,19 @@ export const OLIVIA = '2015550101';
 export const LIAM = '2015550102';
 export const NOAH = '2015550103';
 
+/** The signed-in lists and records whose replies name addresses: pictures, video links, receipts. */
+export const ADDRESSED_LISTS = [
+  'user',
+  'get_videos',
+  'get_images',
+  'vouchers',
+  'get_bills',
+  'get_categories',
+  'get_payee',
+  'get_plans',
+  'get-qr-currencies?status=pending',
+];
+
 export interface Reply {
   status: number;
   // Replies are JSON records whose shape each test asserts.
