@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  changePassword,
   closePopup,
   createCustomer,
   DEMO_PASSWORD,
   logIn,
+  openSettings,
   typeInto,
   visible,
   type FreshCustomer,
@@ -27,12 +29,6 @@ async function signIn(page: Page, customer: FreshCustomer, password = DEMO_PASSW
 async function openProfile(page: Page) {
   await visible(page, 'tabs.profile.button').click();
   await expect(visible(page, 'profile.screen')).toBeVisible();
-}
-
-async function openSettings(page: Page) {
-  await openProfile(page);
-  await visible(page, 'profile.settings.button').click();
-  await expect(visible(page, 'setting.screen')).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -64,12 +60,7 @@ test('a changed password signs the customer in afterwards, and the old one no lo
   const newPassword = 'Fresh@5678';
   await signIn(page, customer);
   await openSettings(page);
-  await visible(page, 'setting.changePassword.button').click();
-  await visible(page, 'changePassword.oldPassword.input').fill(DEMO_PASSWORD);
-  await visible(page, 'changePassword.newPassword.input').fill(newPassword);
-  await visible(page, 'changePassword.confirmPassword.input').fill(newPassword);
-  await visible(page, 'changePassword.submit.button').click();
-  await closePopup(page, 'Password has been changed successfully.');
+  await changePassword(page, newPassword);
   await expect(visible(page, 'setting.screen')).toBeVisible();
 
   await visible(page, 'setting.header.back.button').click();

@@ -60,6 +60,24 @@ export async function signIn(page: Page, customer: string | { number: string }, 
   await expect(visible(page, landing)).toBeVisible();
 }
 
+/** Opens Settings from the Profile tab. */
+export async function openSettings(page: Page) {
+  await visible(page, 'tabs.profile.button').click();
+  await expect(visible(page, 'profile.screen')).toBeVisible();
+  await visible(page, 'profile.settings.button').click();
+  await expect(visible(page, 'setting.screen')).toBeVisible();
+}
+
+/** Changes the demo password to `newPassword` from the Settings screen in front, and closes the popup that confirms it. */
+export async function changePassword(page: Page, newPassword: string) {
+  await visible(page, 'setting.changePassword.button').click();
+  await visible(page, 'changePassword.oldPassword.input').fill(DEMO_PASSWORD);
+  await visible(page, 'changePassword.newPassword.input').fill(newPassword);
+  await visible(page, 'changePassword.confirmPassword.input').fill(newPassword);
+  await visible(page, 'changePassword.submit.button').click();
+  await closePopup(page, 'Password has been changed successfully.');
+}
+
 /**
  * Checks the title of the popup in front, presses its OK and waits for that popup to go; another
  * may follow it at once.
