@@ -4,11 +4,10 @@ import {
   closePopup,
   createCustomer,
   DEMO_PASSWORD,
-  logIn,
   openSettings,
+  signInHere,
   typeInto,
   visible,
-  type FreshCustomer,
 } from './support';
 
 // The Profile tab and the account screens against the local server: profile editing, password
@@ -19,12 +18,6 @@ const API = '/Talvora_Backend/public/api';
 
 const freshCustomer = (page: Page) =>
   createCustomer(page, { plan: true, first_name: 'Ada', last_name: 'Lovelace' });
-
-/** Signs in on the Login screen that is already open (a password change keeps the app running). */
-async function signIn(page: Page, customer: FreshCustomer, password = DEMO_PASSWORD) {
-  await logIn(page, customer.number, password);
-  await expect(visible(page, 'home.screen')).toBeVisible();
-}
 
 async function openProfile(page: Page) {
   await visible(page, 'tabs.profile.button').click();
@@ -37,7 +30,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a new first name saved on Edit Profile shows on the Profile tab', async ({ page }) => {
-  await signIn(page, await freshCustomer(page));
+  await signInHere(page, await freshCustomer(page));
   await openSettings(page);
   await visible(page, 'setting.editProfile.button').click();
   const firstName = visible(page, 'editProfile.firstName.input');
@@ -58,7 +51,7 @@ test('a changed password signs the customer in afterwards, and the old one no lo
 }) => {
   const customer = await freshCustomer(page);
   const newPassword = 'Fresh@5678';
-  await signIn(page, customer);
+  await signInHere(page, customer);
   await openSettings(page);
   await changePassword(page, newPassword);
   await expect(visible(page, 'setting.screen')).toBeVisible();
@@ -75,7 +68,7 @@ test('a changed password signs the customer in afterwards, and the old one no lo
   await page.getByTestId('popup.ok.button').click();
   await expect(visible(page, 'login.phone.input')).toBeVisible();
 
-  await signIn(page, customer, newPassword);
+  await signInHere(page, customer, newPassword);
 });
 
 test('a notification that names a screen of the app opens it', async ({ page }) => {
@@ -88,7 +81,7 @@ test('a notification that names a screen of the app opens it', async ({ page }) 
   });
   expect(change.ok()).toBe(true);
 
-  await signIn(page, customer, newPassword);
+  await signInHere(page, customer, newPassword);
   await openProfile(page);
   await visible(page, 'profile.notifications.button').click();
   await expect(visible(page, 'notification.group.0.day')).toHaveText('Today');
@@ -102,7 +95,7 @@ test('a notification that names a screen of the app opens it', async ({ page }) 
 test('auto-renewal turns off with a tap, and the next visit shows what the server keeps', async ({
   page,
 }) => {
-  await signIn(page, await freshCustomer(page));
+  await signInHere(page, await freshCustomer(page));
   await openSettings(page);
   const renew = visible(page, 'setting.renew.switch');
   await expect(renew).toHaveAttribute('aria-checked', 'true');
@@ -116,7 +109,7 @@ test('auto-renewal turns off with a tap, and the next visit shows what the serve
 });
 
 test('logging out from Profile asks first, and "Yes" lands on Login', async ({ page }) => {
-  await signIn(page, await freshCustomer(page));
+  await signInHere(page, await freshCustomer(page));
   await openProfile(page);
   await visible(page, 'profile.logout.button').click();
   await expect(page.getByTestId('popup.title')).toHaveText('Alert');

@@ -53,6 +53,12 @@ export async function logIn(page: Page, number: string, password = DEMO_PASSWORD
   await visible(page, 'login.submit.button').click();
 }
 
+/** Signs in on the Login screen in front and waits for Home. */
+export async function signInHere(page: Page, customer: { number: string }, password = DEMO_PASSWORD) {
+  await logIn(page, customer.number, password);
+  await expect(visible(page, 'home.screen')).toBeVisible();
+}
+
 /** Opens the app, signs in with the demo password and waits for the screen it lands on. */
 export async function signIn(page: Page, customer: string | { number: string }, landing = 'home.screen') {
   await page.goto('/');
