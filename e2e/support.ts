@@ -3,6 +3,9 @@ import { expect, type Page } from '@playwright/test';
 // What the journeys share: fresh customers from the local server, signing in, and acting only on
 // the screen in front.
 
+/** The first line of every start-up script the build writes: the browser compiles it as it arrives. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /** The password of every seeded and fresh customer. */
 export const DEMO_PASSWORD = 'Demo@1234';
 
