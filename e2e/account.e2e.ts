@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  changePassword,
   closePopup,
   createCustomer,
   DEMO_PASSWORD,
-  logIn,
+  openSettings,
+  signInHere,
   typeInto,
   visible,
-  type FreshCustomer,
 } from './support';
 
 // The Profile tab and the account screens against the local server: profile editing, password
@@ -18,21 +19,9 @@ const API = '/Talvora_Backend/public/api';
 const freshCustomer = (page: Page) =>
   createCustomer(page, { plan: true, first_name: 'Ada', last_name: 'Lovelace' });
 
-/** Signs in on the Login screen that is already open (a password change keeps the app running). */
-async function signIn(page: Page, customer: FreshCustomer, password = DEMO_PASSWORD) {
-  await logIn(page, customer.number, password);
-  await expect(visible(page, 'home.screen')).toBeVisible();
-}
-
 async function openProfile(page: Page) {
   await visible(page, 'tabs.profile.button').click();
   await expect(visible(page, 'profile.screen')).toBeVisible();
-}
-
-async function openSettings(page: Page) {
-  await openProfile(page);
-  await visible(page, 'profile.settings.button').click();
-  await expect(visible(page, 'setting.screen')).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -41,7 +30,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a new first name saved on Edit Profile shows on the Profile tab', async ({ page }) => {
-  await signIn(page, await freshCustomer(page));
+  await signInHere(page, await freshCustomer(page));
   await openSettings(page);
   await visible(page, 'setting.editProfile.button').click();
   const firstName = visible(page, 'editProfile.firstName.input');
@@ -62,14 +51,9 @@ test('a changed password signs the customer in afterwards, and the old one no lo
 }) => {
   const customer = await freshCustomer(page);
   const newPassword = 'Fresh@5678';
-  await signIn(page, customer);
+  await signInHere(page, customer);
   await openSettings(page);
-  await visible(page, 'setting.changePassword.button').click();
-  await visible(page, 'changePassword.oldPassword.input').fill(DEMO_PASSWORD);
-  await visible(page, 'changePassword.newPassword.input').fill(newPassword);
-  await visible(page, 'changePassword.confirmPassword.input').fill(newPassword);
-  await visible(page, 'changePassword.submit.button').click();
-  await closePopup(page, 'Password has been changed successfully.');
+  await changePassword(page, newPassword);
   await expect(visible(page, 'setting.screen')).toBeVisible();
 
   await visible(page, 'setting.header.back.button').click();
@@ -84,7 +68,7 @@ test('a changed password signs the customer in afterwards, and the old one no lo
   await page.getByTestId('popup.ok.button').click();
   await expect(visible(page, 'login.phone.input')).toBeVisible();
 
-  await signIn(page, customer, newPassword);
+  await signInHere(page, customer, newPassword);
 });
 
 test('a notification that names a screen of the app opens it', async ({ page }) => {
@@ -97,7 +81,7 @@ test('a notification that names a screen of the app opens it', async ({ page }) 
   });
   expect(change.ok()).toBe(true);
 
-  await signIn(page, customer, newPassword);
+  await signInHere(page, customer, newPassword);
   await openProfile(page);
   await visible(page, 'profile.notifications.button').click();
   await expect(visible(page, 'notification.group.0.day')).toHaveText('Today');
@@ -111,7 +95,7 @@ test('a notification that names a screen of the app opens it', async ({ page }) 
 test('auto-renewal turns off with a tap, and the next visit shows what the server keeps', async ({
   page,
 }) => {
-  await signIn(page, await freshCustomer(page));
+  await signInHere(page, await freshCustomer(page));
   await openSettings(page);
   const renew = visible(page, 'setting.renew.switch');
   await expect(renew).toHaveAttribute('aria-checked', 'true');
@@ -125,7 +109,7 @@ test('auto-renewal turns off with a tap, and the next visit shows what the serve
 });
 
 test('logging out from Profile asks first, and "Yes" lands on Login', async ({ page }) => {
-  await signIn(page, await freshCustomer(page));
+  await signInHere(page, await freshCustomer(page));
   await openProfile(page);
   await visible(page, 'profile.logout.button').click();
   await expect(page.getByTestId('popup.title')).toHaveText('Alert');

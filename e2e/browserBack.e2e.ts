@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closePopup, createCustomer, serverBalance, signIn, typeInto, visible } from './support';
+import {
+  closePopup,
+  createCustomer,
+  openSettings,
+  serverBalance,
+  signIn,
+  typeInto,
+  visible,
+} from './support';
 
 // The browser's Back and Forward walk the app's screens as a phone's back button does: one
 // screen back (a sheet closes first), Forward the reverse, all on the page's one address, and
@@ -42,9 +50,7 @@ test('Back on Wallet shows Home, Forward the Wallet again, one screen at a time'
 
 test('Back goes from a tab to the first tab, and from a screen of a tab to that tab', async ({ page }) => {
   await signIn(page, await freshCustomer(page));
-  await visible(page, 'tabs.profile.button').click();
-  await visible(page, 'profile.settings.button').click();
-  await expect(visible(page, 'setting.screen')).toBeVisible();
+  await openSettings(page);
   await back(page, 'profile.screen');
   await back(page, 'home.screen');
   await forward(page, 'profile.screen');

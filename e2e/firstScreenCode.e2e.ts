@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { build, type Plugin } from 'vite';
+import { COMPILE_HINT } from './support';
 
 // The code the first screen (Login, nothing stored) waits for, read from a build of the app's own
 // configuration: the page's entry script and its module preloads, with every chunk they import
@@ -16,7 +17,6 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // 1.6 times the 73,014 bytes (brotli) that the bench's floor, a bare react-native-web login page,
 // loads before its first screen: the bound of `npm run bench`'s JavaScript figure, in bytes.
 const FIRST_SCREEN_BYTES = 116_822;
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 interface Chunk {
   imports: string[];

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closePopup, createCustomer, logIn, loginKept, visible, type FreshCustomer } from './support';
+import {
+  closePopup,
+  createCustomer,
+  logIn,
+  loginKept,
+  signInHere,
+  visible,
+  type FreshCustomer,
+} from './support';
 
 // A bad connection: each chunk of code on a customer's road loses its first download, and the
 // network comes back a moment later. The road still completes, and at no time does the page stay blank
@@ -57,8 +65,7 @@ const freshCustomer = (page: Page) => createCustomer(page, { plan: true });
 
 async function signInFromLogin(page: Page, customer: FreshCustomer) {
   await expect(visible(page, 'login.phone.input')).toBeVisible();
-  await logIn(page, customer.number, customer.password);
-  await expect(visible(page, 'home.screen')).toBeVisible();
+  await signInHere(page, customer);
 }
 
 type Road = (page: Page, customer: FreshCustomer) => Promise<void>;

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closePopup, createCustomer, signIn, typeKeys, visible, type FreshCustomer } from './support';
+import {
+  closePopup,
+  createCustomer,
+  openSettings,
+  signIn,
+  typeKeys,
+  visible,
+  type FreshCustomer,
+} from './support';
 
 // Changing plan against the local server: the plan list, the plan selection, the comparison, and
 // the change paid from the wallet or topped up by card first. Every journey signs in a fresh
@@ -21,12 +29,6 @@ async function serverAccount(page: Page, customer: FreshCustomer) {
     user: { subscription?: { plan_id: number } | null; wallet: { balance: number | string } };
   };
   return { planId: user.subscription?.plan_id, balance: Number(user.wallet.balance) };
-}
-
-async function openSettings(page: Page) {
-  await visible(page, 'tabs.profile.button').click();
-  await visible(page, 'profile.settings.button').click();
-  await expect(visible(page, 'setting.screen')).toBeVisible();
 }
 
 /** Settings → Account Info → "Change Plan" → the plan selection, then "Continue" on a plan. */

@@ -1,5 +1,5 @@
 import { expect, test, type Response } from '@playwright/test';
-import { visible } from './support';
+import { COMPILE_HINT, visible } from './support';
 
 // The start-up scripts as the browser receives them: compressed, and each one the chunk the build
 // wrote, compile hint on top (a copy squeezed before the build's last edit would lose it).
@@ -15,6 +15,6 @@ test('the first screen’s scripts arrive compressed, each with the compile hint
   for (const script of scripts) {
     const served = { url: script.url(), encoding: script.headers()['content-encoding'] };
     expect(served).toEqual({ url: served.url, encoding: expect.stringMatching(/^(br|gzip)$/) });
-    expect((await script.text()).startsWith('//# allFunctionsCalledOnLoad\n'), served.url).toBe(true);
+    expect((await script.text()).startsWith(COMPILE_HINT), served.url).toBe(true);
   }
 });

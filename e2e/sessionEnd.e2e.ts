@@ -1,21 +1,21 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { closePopup, createCustomer, DEMO_PASSWORD, logIn, visible, type FreshCustomer } from './support';
+import {
+  changePassword,
+  closePopup,
+  createCustomer,
+  openSettings,
+  signIn,
+  visible,
+  type FreshCustomer,
+} from './support';
 
 // One customer on two devices: a password changed on one ends the sessions of the other, which
 // signs out with the server's word at its next request; the device that changed it goes on.
 
 async function signedInDevice(browser: Browser, customer: FreshCustomer): Promise<Page> {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 800 } })).newPage();
-  await page.goto('/');
-  await logIn(page, customer.number, customer.password);
-  await expect(visible(page, 'home.screen')).toBeVisible();
+  await signIn(page, customer);
   return page;
-}
-
-async function openSettings(page: Page) {
-  await visible(page, 'tabs.profile.button').click();
-  await visible(page, 'profile.settings.button').click();
-  await expect(visible(page, 'setting.screen')).toBeVisible();
 }
 
 test('a password changed on one device sends the other to "Login" with the server\'s message, once', async ({
@@ -29,12 +29,7 @@ test('a password changed on one device sends the other to "Login" with the serve
 
   const newPassword = 'Fresh@5678';
   await openSettings(changing);
-  await visible(changing, 'setting.changePassword.button').click();
-  await visible(changing, 'changePassword.oldPassword.input').fill(DEMO_PASSWORD);
-  await visible(changing, 'changePassword.newPassword.input').fill(newPassword);
-  await visible(changing, 'changePassword.confirmPassword.input').fill(newPassword);
-  await visible(changing, 'changePassword.submit.button').click();
-  await closePopup(changing, 'Password has been changed successfully.');
+  await changePassword(changing, newPassword);
 
   // The other device's next request: the auto-renewal switch.
   await visible(other, 'setting.renew.switch').click();

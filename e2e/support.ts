@@ -3,6 +3,9 @@ import { expect, type Page } from '@playwright/test';
 // What the journeys share: fresh customers from the local server, signing in, and acting only on
 // the screen in front.
 
+/** The first line of every start-up script the build writes: the browser compiles it as it arrives. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /** The password of every seeded and fresh customer. */
 export const DEMO_PASSWORD = 'Demo@1234';
 
@@ -53,11 +56,35 @@ export async function logIn(page: Page, number: string, password = DEMO_PASSWORD
   await visible(page, 'login.submit.button').click();
 }
 
+/** Signs in on the Login screen in front and waits for Home. */
+export async function signInHere(page: Page, customer: { number: string }, password = DEMO_PASSWORD) {
+  await logIn(page, customer.number, password);
+  await expect(visible(page, 'home.screen')).toBeVisible();
+}
+
 /** Opens the app, signs in with the demo password and waits for the screen it lands on. */
 export async function signIn(page: Page, customer: string | { number: string }, landing = 'home.screen') {
   await page.goto('/');
   await logIn(page, typeof customer === 'string' ? customer : customer.number);
   await expect(visible(page, landing)).toBeVisible();
+}
+
+/** Opens Settings from the Profile tab. */
+export async function openSettings(page: Page) {
+  await visible(page, 'tabs.profile.button').click();
+  await expect(visible(page, 'profile.screen')).toBeVisible();
+  await visible(page, 'profile.settings.button').click();
+  await expect(visible(page, 'setting.screen')).toBeVisible();
+}
+
+/** Changes the demo password to `newPassword` from the Settings screen in front, and closes the popup that confirms it. */
+export async function changePassword(page: Page, newPassword: string) {
+  await visible(page, 'setting.changePassword.button').click();
+  await visible(page, 'changePassword.oldPassword.input').fill(DEMO_PASSWORD);
+  await visible(page, 'changePassword.newPassword.input').fill(newPassword);
+  await visible(page, 'changePassword.confirmPassword.input').fill(newPassword);
+  await visible(page, 'changePassword.submit.button').click();
+  await closePopup(page, 'Password has been changed successfully.');
 }
 
 /**

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  closePopup,
-  createCustomer,
-  serverBalance,
-  signIn,
-  swipe,
-  typeInto,
-  visible,
-  type FreshCustomer,
-} from './support';
+import { closePopup, createCustomer, serverBalance, signIn, swipe, typeInto, visible } from './support';
 
 // The withdrawal road against the local server: from the Wallet screen's toolbar to the payout
 // bank and the confirmation, for a customer whose payout account is ready. Each journey signs in
@@ -65,8 +56,7 @@ const DOCUMENT_PNG = Buffer.from(
 );
 
 test('a customer without a payout account is sent to the onboarding form and applies', async ({ page }) => {
-  const reply = await page.request.post('/dev/customers', { data: { plan: true, balance: 100 } });
-  const customer = (await reply.json()) as FreshCustomer;
+  const customer = await createCustomer(page, { plan: true, balance: 100 });
   await signIn(page, customer);
 
   await visible(page, 'home.toolbar.bank.button').click();

@@ -1,4 +1,4 @@
-import { API, LIAM, OLIVIA, testServer, type TestServer } from './test/harness';
+import { ADDRESSED_LISTS, API, LIAM, OLIVIA, testServer, type TestServer } from './test/harness';
 
 // The server answers only at its own addresses, and every address a reply names is one of them.
 const OWN = ['http://127.0.0.1:4555', 'http://localhost:4555', 'http://10.0.2.2:4555'];
@@ -25,19 +25,7 @@ async function repliesUnder(host: string) {
   return [
     history,
     ...(await Promise.all(
-      [
-        'user',
-        'get_videos',
-        'get_images',
-        'vouchers',
-        'get_bills',
-        'get_categories',
-        'get_payee',
-        'get_plans',
-        'get-qr-currencies?status=pending',
-        `transaction?id=${rowId}`,
-        `get_user?user_id=${found.body?.user?.id}`,
-      ].map(get),
+      [...ADDRESSED_LISTS, `transaction?id=${rowId}`, `get_user?user_id=${found.body?.user?.id}`].map(get),
     )),
     found,
     await server.send({

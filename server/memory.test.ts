@@ -60,12 +60,7 @@ describe('memory a customer can fill', () => {
         { first_name: 'Ann', last_name: 'Lee' },
         { image: { filename: 'me.png', type: 'image/png', data: picture } },
       );
-      const reply = await server.send({
-        method: 'POST',
-        url: `${API}/profile-update`,
-        headers: { authorization: `Bearer ${token}`, 'content-type': form.contentType },
-        payload: form.payload,
-      });
+      const reply = await server.sendForm('profile-update', token, form);
       expect(reply.status).toBe(200);
       return new URL(reply.body.user.image_path as string).pathname;
     };

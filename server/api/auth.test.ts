@@ -264,12 +264,7 @@ describe('account changes', () => {
       { first_name: 'Noah', last_name: 'Pate', email: '' },
       { image: { filename: 'me.png', type: 'image/png', data: PNG_BYTES } },
     );
-    const reply = await server.send({
-      method: 'POST',
-      url: `${API}/profile-update`,
-      headers: { authorization: `Bearer ${token}`, 'content-type': form.contentType },
-      payload: form.payload,
-    });
+    const reply = await server.sendForm('profile-update', token, form);
     expect(reply.status).toBe(200);
     expect(reply.body.user).toMatchObject({ last_name: 'Pate', email: null });
     const picture = await server.send({ method: 'GET', url: new URL(reply.body.user.image_path).pathname });
@@ -283,12 +278,7 @@ describe('account changes', () => {
       { first_name: 'Noah', last_name: 'Patel' },
       { image: { filename: 'evil.png', type: 'image/png', data: Buffer.from('<script>alert(1)</script>') } },
     );
-    const reply = await server.send({
-      method: 'POST',
-      url: `${API}/profile-update`,
-      headers: { authorization: `Bearer ${token}`, 'content-type': form.contentType },
-      payload: form.payload,
-    });
+    const reply = await server.sendForm('profile-update', token, form);
     expect(reply.status).toBe(422);
     expect(reply.body.message.image).toBeDefined();
   });

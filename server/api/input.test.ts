@@ -179,12 +179,7 @@ describe('e-mail addresses', () => {
       { first_name: 'Ada', last_name: 'Stone', email: 'unproven@example.com' },
       { image: { filename: 'me.png', type: 'image/png', data: PNG_BYTES } },
     );
-    const reply = await server.send({
-      method: 'POST',
-      url: `${API}/profile-update`,
-      headers: { authorization: `Bearer ${customer.token}`, 'content-type': form.contentType },
-      payload: form.payload,
-    });
+    const reply = await server.sendForm('profile-update', customer.token, form);
     expect(reply.status).toBe(200);
     expect(reply.body.user).toMatchObject({ first_name: 'Ada', last_name: 'Stone', email: null });
     const verified = await server.freshCustomer({ email: 'kept@example.com' });

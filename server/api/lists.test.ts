@@ -1,4 +1,4 @@
-import { LIAM, OLIVIA, testServer, type TestServer } from '../test/harness';
+import { ADDRESSED_LISTS, LIAM, OLIVIA, testServer, type TestServer } from '../test/harness';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -147,18 +147,9 @@ describe('content lists', () => {
   it('serves a picture behind every picture address of the lists and records', async () => {
     const token = await server.signIn(OLIVIA);
     const bodies = await Promise.all(
-      [
-        'user',
-        'get_videos',
-        'get_images',
-        'vouchers',
-        'get_bills',
-        'get_categories',
-        'get_payee',
-        'get-qr-currencies?status=pending',
-        'get_plans',
-        'custom_history?filter_type=all&start=1&end=10',
-      ].map(async (path) => (await server.call('GET', path, { token })).body),
+      [...ADDRESSED_LISTS, 'custom_history?filter_type=all&start=1&end=10'].map(
+        async (path) => (await server.call('GET', path, { token })).body,
+      ),
     );
     const addresses = JSON.stringify(bodies).match(/http:\/\/[^"]+\/media\/[^"]+/g) ?? [];
     expect(addresses.length).toBeGreaterThan(30);

@@ -138,17 +138,8 @@ const samples: Record<string, (customer: Customer) => Promise<Sample>> = {
 /** A customer who has sent the payout application, as the payout screens expect. */
 async function applyForPayouts() {
   const { token } = await server.freshCustomer();
-  await server.send(formRequest(token, 'create/connect/account', multipart(identity, document)));
+  await server.sendForm('create/connect/account', token, multipart(identity, document));
   return token;
-}
-
-function formRequest(token: string, path: string, form: ReturnType<typeof multipart>) {
-  return {
-    method: 'POST' as const,
-    url: `${API}/${path}`,
-    headers: { authorization: `Bearer ${token}`, 'content-type': form.contentType },
-    payload: form.payload,
-  };
 }
 
 /** What the world holds of money: balances, plans and their periods, the ledger, the notes. */
@@ -188,7 +179,7 @@ describe('the idempotent money routes', () => {
       const token = sample.token ?? customer.token;
       const before = moneyOf(server.backend.world);
       const reply = sample.form
-        ? await server.send(formRequest(token, path, sample.form))
+        ? await server.sendForm(path, token, sample.form)
         : await post(token, path, sample.body);
       expect({ path, status: reply.status, body: reply.body }).toEqual({
         path,

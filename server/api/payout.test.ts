@@ -1,4 +1,4 @@
-import { API, LIAM, OLIVIA, PNG_BYTES, multipart, testServer, type TestServer } from '../test/harness';
+import { LIAM, OLIVIA, PNG_BYTES, multipart, testServer, type TestServer } from '../test/harness';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -28,12 +28,7 @@ const apply = async (token: string, fields: Record<string, string>, withDocument
     fields,
     withDocument ? { ssn_image: { filename: 'ssn.png', type: 'image/png', data: PNG_BYTES } } : {},
   );
-  return server.send({
-    method: 'POST',
-    url: `${API}/create/connect/account`,
-    headers: { authorization: `Bearer ${token}`, 'content-type': form.contentType },
-    payload: form.payload,
-  });
+  return server.sendForm('create/connect/account', token, form);
 };
 const status = async (token: string) => (await server.call('GET', 'check/status', { token })).body;
 
@@ -69,12 +64,7 @@ describe('payout onboarding by the form', () => {
       { showLoder: 'false' },
       { ssn_image: { filename: 'id.png', type: 'image/png', data: PNG_BYTES } },
     );
-    const uploaded = await server.send({
-      method: 'POST',
-      url: `${API}/document/update`,
-      headers: { authorization: `Bearer ${token}`, 'content-type': form.contentType },
-      payload: form.payload,
-    });
+    const uploaded = await server.sendForm('document/update', token, form);
     expect(uploaded.status).toBe(200);
     expect((await status(token)).data).toMatchObject({ document_cleared: true, required: [] });
   });

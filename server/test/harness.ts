@@ -10,6 +10,19 @@ export const OLIVIA = '2015550101';
 export const LIAM = '2015550102';
 export const NOAH = '2015550103';
 
+/** The signed-in lists and records whose replies name addresses: pictures, video links, receipts. */
+export const ADDRESSED_LISTS = [
+  'user',
+  'get_videos',
+  'get_images',
+  'vouchers',
+  'get_bills',
+  'get_categories',
+  'get_payee',
+  'get_plans',
+  'get-qr-currencies?status=pending',
+];
+
 export interface Reply {
   status: number;
   // Replies are JSON records whose shape each test asserts.
@@ -57,6 +70,15 @@ export async function testServer(options: Pick<ServerOptions, 'origins' | 'devRo
       ...(options.body === undefined ? {} : { payload: options.body as InjectOptions['payload'] }),
     });
 
+  /** Posts a multipart form as the customer, as the app's uploads arrive. */
+  const sendForm = (path: string, token: string, form: ReturnType<typeof multipart>) =>
+    send({
+      method: 'POST',
+      url: `${API}/${path}`,
+      headers: { authorization: `Bearer ${token}`, 'content-type': form.contentType },
+      payload: form.payload,
+    });
+
   const signIn = async (digits: string) => {
     const reply = await call('POST', 'login', {
       body: { phoneno: `+1${digits}`, password: PASSWORD, fcm_token: '' },
@@ -86,6 +108,7 @@ export async function testServer(options: Pick<ServerOptions, 'origins' | 'devRo
     ...server,
     call,
     send,
+    sendForm,
     signIn,
     freshCustomer,
     confirmPayment,
