@@ -102,7 +102,7 @@ export const notesData: readonly NoteSlot[] = [1, 2, 3, 4].map((id) => ({
 }));
 
 /** The card brands, as the payment field names them in lower case, in the order of `cards`. */
-export const cardBrandNames = [
+const cardBrandNames = [
   'jcb',
   'visa',
   'discover',
@@ -112,7 +112,7 @@ export const cardBrandNames = [
   'americanexpress',
 ] as const;
 
-export type CardBrandName = (typeof cardBrandNames)[number];
+type CardBrandName = (typeof cardBrandNames)[number];
 
 /** The card-brand pictures, in the order of `cardBrandNames`. */
 export const cards: readonly Picture[] = cardBrandNames.map((name) => Images[name]);

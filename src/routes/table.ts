@@ -13,7 +13,7 @@ type WithNavigator = 'withNavigator';
  * visitor's first screen would be waited for twice, for its code and then for React to reveal a
  * screen that suspended (which it holds back a moment after a fallback).
  */
-export const routeTable = {
+const routeTable = {
   /** The sign-in stack: "Login", the others above it. */
   UserAuth: {
     Login: 'withNavigator',

@@ -37,18 +37,19 @@ const fallbackStyle = StyleSheet.create({ screen: { flex: 1, backgroundColor: Co
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator passes each screen its own props
 type AnyScreen = ComponentType<any>;
 
-const screenLoaders = new Map<LazyRoute, () => Promise<Record<string, AnyScreen>>>();
+type ScreenModule = Record<string, AnyScreen>;
 
-/** The screen of `route`: its module, fetched once per route and again after a failed download. */
-function loadScreen<A extends Area>(area: A, route: AreaRoute<A>): Promise<AnyScreen> {
-  return areaTables[area]().then(({ screens }) => {
-    let load = screenLoaders.get(route);
-    if (!load) {
-      load = codeLoading.refetching(screens[route] as () => Promise<Record<string, AnyScreen>>);
-      screenLoaders.set(route, load);
-    }
-    return load().then((module) => module[route]);
-  });
+/**
+ * The loader of `route`'s screen: its area's table, then its module, fetched once and again after
+ * a failed download.
+ */
+function screenLoader<A extends Area>(area: A, route: AreaRoute<A>): () => Promise<AnyScreen> {
+  let load: (() => Promise<ScreenModule>) | undefined;
+  return () =>
+    areaTables[area]().then(({ screens }) => {
+      load ??= codeLoading.refetching(screens[route] as () => Promise<ScreenModule>);
+      return load().then((module) => module[route]);
+    });
 }
 
 const made = new Map<LazyRoute, { Screen: AnyScreen; preload: () => Promise<unknown> }>();
@@ -56,10 +57,7 @@ const made = new Map<LazyRoute, { Screen: AnyScreen; preload: () => Promise<unkn
 function screenOf(route: LazyRoute) {
   const known = made.get(route);
   if (known) return known;
-  const Lazy = onDemand<object>(
-    () => loadScreen(areaOf[route], route),
-    <View style={fallbackStyle.screen} />,
-  );
+  const Lazy = onDemand<object>(screenLoader(areaOf[route], route), <View style={fallbackStyle.screen} />);
   Lazy.displayName = `Lazy(${route})`;
   const entry = {
     Screen: asMainRegion(withScreenBoundary(Lazy)),

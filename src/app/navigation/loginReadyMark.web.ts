@@ -1,7 +1,7 @@
 import { splashScreen } from '../../platform/splash';
 
 /** The performance mark of the frame in which the sign-in form first takes typing. */
-export const LOGIN_READY_MARK = 'login.form.ready';
+const LOGIN_READY_MARK = 'login.form.ready';
 
 let marked = false;
 

@@ -4,6 +4,18 @@ import { screenCodeOnItsWay } from './screenCode';
 /** How long a first visit keeps the screen before it; a slower download then shows the new screen's placeholder. */
 export const HOLD_MS = 1000;
 
+/** Settles when `arrival` has settled or `HOLD_MS` has passed, whichever comes first. */
+export function arrivalOrHold(arrival: Promise<unknown>): Promise<void> {
+  return new Promise((release) => {
+    const timer = setTimeout(release, HOLD_MS);
+    const arrived = () => {
+      clearTimeout(timer);
+      release();
+    };
+    arrival.then(arrived, arrived);
+  });
+}
+
 type Route = { key: string; name: string };
 
 /**
@@ -31,16 +43,9 @@ export function useFrontScene(routes: readonly Route[], focused: Route): { front
   useEffect(() => {
     if (!held || !arrival) return;
     let waiting = true;
-    const release = () => {
-      if (!waiting) return;
-      waiting = false;
-      setReleased((keys) => [...keys, held]);
-    };
-    const timer = setTimeout(release, HOLD_MS);
-    arrival.then(release, release);
+    void arrivalOrHold(arrival).then(() => waiting && setReleased((keys) => [...keys, held]));
     return () => {
       waiting = false;
-      clearTimeout(timer);
     };
   }, [held, arrival]);
 

@@ -21,7 +21,7 @@ import type { AppDispatch } from '../../state/store';
 import { preloadScreen, screenOnItsWay } from '../navigation/lazyScreen';
 import { onDemand } from '../navigation/onDemand';
 import { preloadWhenIdle } from '../navigation/preloadWhenIdle';
-import { HOLD_MS } from '../navigation/useFrontScene';
+import { arrivalOrHold } from '../navigation/useFrontScene';
 import { store } from './appStore';
 import { useSignInHeld } from './onPlatform';
 import { loginMayBeStored } from './storedLogin';
@@ -80,7 +80,7 @@ function signedInCodeOnItsWay(): Promise<unknown> | undefined {
   const waits = [SignedIn.isLoaded() ? undefined : SignedIn.preload(), screenOnItsWay('Home')];
   const arrivals = waits.filter((wait) => wait !== undefined);
   if (arrivals.length === 0) return undefined;
-  return Promise.race([Promise.allSettled(arrivals), new Promise((resolve) => setTimeout(resolve, HOLD_MS))]);
+  return arrivalOrHold(Promise.allSettled(arrivals));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { User } from '../../services/records';
 import { Images } from '../Images';
-import { Color, FontSize, Fonts, hp, wp } from '../theme';
+import { Color, FontSize, Fonts, hp, pictureRing, wp } from '../theme';
 import { ImageFast } from './ImageFast';
 
 interface HeaderProps {
@@ -104,7 +104,7 @@ export function Header(props: HeaderProps) {
 }
 
 const decoration = wp('40%');
-const profileSize = wp('25.5%');
+const profile = pictureRing(wp('25.5%'), Color.white);
 
 const styles = StyleSheet.create({
   base: { backgroundColor: Color.white },
@@ -136,15 +136,8 @@ const styles = StyleSheet.create({
   bellEnd: { alignItems: 'flex-end' },
   bellTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   whiteIcon: { width: wp('7.5%'), height: wp('7.5%'), tintColor: Color.white },
-  ring: {
-    width: profileSize + 4,
-    height: profileSize + 4,
-    borderRadius: (profileSize + 4) / 2,
-    borderWidth: 2,
-    borderColor: Color.white,
-    overflow: 'hidden',
-  },
-  profile: { width: profileSize, height: profileSize, borderRadius: profileSize / 2 },
+  ring: profile.ring,
+  profile: profile.picture,
   middle: { alignItems: 'center' },
   shifted: { marginLeft: wp('5%') },
   top: { color: Color.white, fontFamily: Fonts.regular, fontSize: FontSize.font18 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { User } from '../../services/records';
-import { Color, hp, wp } from '../theme';
+import { Color, hp, pictureRing, wp } from '../theme';
 import { ImageFast } from './ImageFast';
 import { TextComponent } from './TextComponent';
 
@@ -42,6 +42,7 @@ export function PayeeData({ user, userData, hide }: PayeeDataProps) {
 }
 
 const pictureSize = wp('15%');
+const picture = pictureRing(pictureSize, Color.primaryColor);
 
 export const cardStyles = StyleSheet.create({
   card: {
@@ -55,15 +56,6 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  ring: {
-    alignSelf: 'center',
-    width: pictureSize + 4,
-    height: pictureSize + 4,
-    borderRadius: (pictureSize + 4) / 2,
-    borderWidth: 2,
-    borderColor: Color.primaryColor,
-    overflow: 'hidden',
-    marginBottom: hp('2%'),
-  },
-  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
+  ring: { ...picture.ring, alignSelf: 'center', marginBottom: hp('2%') },
+  picture: picture.picture,
 });

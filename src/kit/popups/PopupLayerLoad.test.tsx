@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { PopupRoot, showError } from '.';
-import { LAYER_RETRY_MS } from './PopupRoot';
+import { REFETCH_WHILE_WAITED_MS } from '../../platform/codeLoading';
 
 // The layer's code, on a connection that drops its first download.
 let mockArrives = false;
@@ -21,7 +21,7 @@ describe('a popup layer whose code fails to arrive', () => {
     expect(screen.queryByText('Invalid phone number or password.')).toBeNull();
 
     mockArrives = true;
-    await act(() => jest.advanceTimersByTimeAsync(LAYER_RETRY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(REFETCH_WHILE_WAITED_MS));
     expect(screen.getByText('Invalid phone number or password.')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { codeLoading } from '../../platform/codeLoading';
+import { codeLoading, fetchUntilArrived } from '../../platform/codeLoading';
 import { answerPopup, getPopupState, subscribePopups } from './popupService';
 
 type PopupLayerComponent = (typeof import('./PopupLayer'))['PopupLayer'];
@@ -14,31 +14,16 @@ const loadLayer = () =>
     return PopupLayer;
   });
 
-/** The wait before a layer that failed to arrive is fetched again, while a popup waits for it. */
-export const LAYER_RETRY_MS = 3000;
-
 /**
  * The popup layer once its code is there. A load that fails is tried again a moment later for as
  * long as a popup or toast waits, which then shows.
  */
 function usePopupLayer(needed: boolean) {
   const [layer, setLayer] = useState(() => loadedLayer);
-  const [tries, setTries] = useState(0);
   useEffect(() => {
     if (!needed || layer) return;
-    let current = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    loadLayer().then(
-      (loaded) => current && setLayer(() => loaded),
-      () => {
-        if (current) retry = setTimeout(() => setTries((count) => count + 1), LAYER_RETRY_MS);
-      },
-    );
-    return () => {
-      current = false;
-      clearTimeout(retry);
-    };
-  }, [needed, layer, tries]);
+    return fetchUntilArrived(loadLayer, (loaded) => setLayer(() => loaded));
+  }, [needed, layer]);
   return layer;
 }
 

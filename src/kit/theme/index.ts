@@ -2,10 +2,18 @@
 import { Color, colorByName } from './colors';
 import { FontSize, Fonts } from './fonts';
 import { SIZES, hp, wp } from './sizes';
-import { contentContainerStyle, hitSlop, modalStyle, shadow, shadow2, topTabsStyles } from './styles';
+import {
+  contentContainerStyle,
+  hitSlop,
+  modalStyle,
+  pictureRing,
+  shadow,
+  shadow2,
+  topTabsStyles,
+} from './styles';
 
 export { Color, colorByName, FontSize, Fonts, SIZES, hp, wp };
-export { contentContainerStyle, hitSlop, modalStyle, shadow, shadow2, topTabsStyles };
+export { contentContainerStyle, hitSlop, modalStyle, pictureRing, shadow, shadow2, topTabsStyles };
 export type { ColorName } from './colors';
 
 export const Theme = {

@@ -40,3 +40,21 @@ export const topTabsStyles = {
 
 /** Lets the content of a list grow to the list's height, so an empty-list text can centre itself. */
 export const contentContainerStyle: ViewStyle = { flexGrow: 1 };
+
+/**
+ * A round picture of `size` and the ring around it, 2 wider on each side, its line `borderWidth`
+ * thick in `borderColor`.
+ */
+export function pictureRing(size: number, borderColor: string, borderWidth = 2) {
+  const around = size + 4;
+  const ring: ViewStyle = {
+    width: around,
+    height: around,
+    borderRadius: around / 2,
+    borderWidth,
+    borderColor,
+    overflow: 'hidden',
+  };
+  const picture = { width: size, height: size, borderRadius: size / 2 };
+  return { ring, picture };
+}

@@ -6,4 +6,5 @@ export const codeLoading: CodeLoading = {
   refetching: (load) => load,
 };
 
+export { fetchUntilArrived, REFETCH_WHILE_WAITED_MS } from './fetchUntilArrived';
 export type { CodeLoading, ModuleLoader } from './types';

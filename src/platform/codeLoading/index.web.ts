@@ -29,4 +29,5 @@ function refetching<M>(load: ModuleLoader<M>): ModuleLoader<M> {
 
 export const codeLoading: CodeLoading = { refetching };
 
+export { fetchUntilArrived, REFETCH_WHILE_WAITED_MS } from './fetchUntilArrived';
 export type { CodeLoading, ModuleLoader } from './types';

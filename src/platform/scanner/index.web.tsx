@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { codeLoading } from '../codeLoading';
+import { codeLoading, fetchUntilArrived } from '../codeLoading';
 import type { CameraPermission, CodeScannerProps, Scanner, SettingsOutcome } from './types';
 
 // The browser's camera through getUserMedia, each frame read by jsQR. A page cannot open the
@@ -15,9 +15,6 @@ export const CAMERA_SETTINGS_TEXT =
 const READ_INTERVAL_MS = 120;
 
 const loadDecoder = codeLoading.refetching(() => import('jsqr'));
-
-/** The wait between fetches of a decoder that has not arrived, while the scanner is shown. */
-const DECODER_RETRY_MS = 3000;
 
 const hasCamera = () => typeof navigator !== 'undefined' && Boolean(navigator.mediaDevices?.getUserMedia);
 
@@ -59,7 +56,6 @@ function CodeScanner({ onRead, style, testID = 'scanner' }: CodeScannerProps) {
     let stopped = false;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let retryTimer: ReturnType<typeof setTimeout> | undefined;
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
@@ -85,17 +81,9 @@ function CodeScanner({ onRead, style, testID = 'scanner' }: CodeScannerProps) {
     };
 
     // Until its decoder is there the scanner shows the camera and reads nothing.
-    const fetchDecoder = () => {
-      loadDecoder().then(
-        (decoder) => {
-          decode = decoder.default;
-        },
-        () => {
-          if (!stopped) retryTimer = setTimeout(fetchDecoder, DECODER_RETRY_MS);
-        },
-      );
-    };
-    fetchDecoder();
+    const stopFetching = fetchUntilArrived(loadDecoder, (decoder) => {
+      decode = decoder.default;
+    });
 
     navigator.mediaDevices
       .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
@@ -112,7 +100,7 @@ function CodeScanner({ onRead, style, testID = 'scanner' }: CodeScannerProps) {
     return () => {
       stopped = true;
       clearTimeout(timer);
-      clearTimeout(retryTimer);
+      stopFetching();
       stream?.getTracks().forEach((track) => track.stop());
     };
   }, []);

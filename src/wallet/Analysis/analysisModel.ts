@@ -59,7 +59,7 @@ const PLAN_KINDS = new Set<string>([
  * The largest amount that has a bar: beyond it an amount has lost its cents, and the axis's round
  * steps and labels would overflow to Infinity, so the chart would draw nothing.
  */
-export const CHARTED_LIMIT = Number.MAX_SAFE_INTEGER;
+const CHARTED_LIMIT = Number.MAX_SAFE_INTEGER;
 
 /**
  * One bar per transaction, in list order: a top-up counts up in yellow, money the customer sent

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Color, FontSize, Fonts, hp, wp } from '../../../kit/theme';
+import { Color, FontSize, Fonts, hp, pictureRing, wp } from '../../../kit/theme';
 
 const tilePicture = wp('15%');
+const friendPicture = pictureRing(tilePicture, Color.primaryColor, 1);
 
 export const sectionStyles = StyleSheet.create({
   topBand: { height: hp('5.5%'), backgroundColor: Color.white },
@@ -22,17 +23,8 @@ export const sectionStyles = StyleSheet.create({
   },
   capitals: { textTransform: 'uppercase' },
   friendTile: { marginHorizontal: wp('2.5%'), alignItems: 'center', minHeight: 44 },
-  friendRing: {
-    width: tilePicture + 4,
-    height: tilePicture + 4,
-    borderRadius: (tilePicture + 4) / 2,
-    borderWidth: 1,
-    borderColor: Color.primaryColor,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  friendPicture: { width: tilePicture, height: tilePicture, borderRadius: tilePicture / 2 },
+  friendRing: { ...friendPicture.ring, alignItems: 'center', justifyContent: 'center' },
+  friendPicture: friendPicture.picture,
   // The empty view of a sideways list is only as wide as its text: as wide as the section, it centres.
   emptyFriends: {
     width: wp('94%'),

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Color, FontSize, Fonts, hp, wp } from '../../theme';
+import { Color, FontSize, Fonts, hp, pictureRing, wp } from '../../theme';
 
 const pictureSize = wp('12%');
 const nameLine = Math.ceil(FontSize.font16 * 1.3);
 const kindLine = Math.ceil(FontSize.font14 * 1.3);
 const padding = hp('1%');
+const picture = pictureRing(pictureSize, Color.primaryColor);
 
 /**
  * Every transaction row is this high: room for a name on its two lines and the kind under it. One
@@ -25,17 +26,8 @@ export const RecordTransferStyles = StyleSheet.create({
     paddingVertical: padding,
   },
   icon: { width: pictureSize, height: pictureSize },
-  ring: {
-    width: pictureSize + 4,
-    height: pictureSize + 4,
-    borderRadius: (pictureSize + 4) / 2,
-    borderWidth: 2,
-    borderColor: Color.primaryColor,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
+  ring: { ...picture.ring, alignItems: 'center', justifyContent: 'center' },
+  picture: picture.picture,
   middle: { flex: 1, marginHorizontal: wp('3%') },
   name: { color: Color.black, fontFamily: Fonts.medium, fontSize: FontSize.font16, lineHeight: nameLine },
   kind: { fontFamily: Fonts.regular, fontSize: FontSize.font14, lineHeight: kindLine, marginTop: 2 },
