@@ -36,10 +36,8 @@ import { holdOneShotFlag, walletBalanceIn, whileFlagRaised, type FlagOf } from '
 import { refreshBalance } from '../shared/moneyFailure';
 import { signedIn } from './signedIn';
 
-type Reply<T> = ServiceResponse<T>;
-
 export function* loginSaga(action: StoreAction<'Login_Dispatch'>): SagaIterator {
-  const response: Reply<SignInReply> = yield call(AuthService.login, action.payload);
+  const response: ServiceResponse<SignInReply> = yield call(AuthService.login, action.payload);
   if (!response.ok) return showServerError(response);
   const reply = readSignInReply(response.data);
   const user = needed(reply, 'user');
@@ -69,11 +67,11 @@ const replyMessage = (reply: { message?: string }): string => reply.message ?? '
  * screen that waits; a refusal shows the server's reason and raises nothing.
  */
 const flagWorker = <K extends PayloadKey, R>(
-  send: (body: ActionPayloads[K]) => Promise<Reply<R>>,
+  send: (body: ActionPayloads[K]) => Promise<ServiceResponse<R>>,
   { read, flag, merge, popup }: FlagWorker<R>,
 ) =>
   function* worker(action: PayloadAction<K>): SagaIterator {
-    const response: Reply<R> = yield call(send, action.payload);
+    const response: ServiceResponse<R> = yield call(send, action.payload);
     if (!response.ok) return showServerError(response);
     // Read everything first: a reply the app cannot handle must not raise the flag.
     const reply = read(response.data);
@@ -133,7 +131,7 @@ export const verifyEmailSaga = flagWorker<'VerifyEmail_Dispatch', VerifiedEmailR
 
 /** The balance check: an answer that names no balance leaves the balance shown as it was. */
 export function* balanceSaga(): SagaIterator {
-  const response: Reply<CustomerReply> = yield call(AuthService.verifyUser);
+  const response: ServiceResponse<CustomerReply> = yield call(AuthService.verifyUser);
   if (!response.ok) return;
   const balance = walletBalanceIn(readCustomerReply(response.data).user?.wallet);
   if (balance !== undefined) yield put(updateAuth({ balance }));
@@ -148,7 +146,7 @@ export function* notificationSaga(action: StoreAction<'NotificationIcon_Dispatch
 
 export function* getNotificationsSaga(): SagaIterator {
   yield* whileFlagRaised('Auth', 'notificationLoader', function* load(): SagaIterator {
-    const response: Reply<ListReply<NotificationGroup>> = yield call(AuthService.notification);
+    const response: ServiceResponse<ListReply<NotificationGroup>> = yield call(AuthService.notification);
     if (!response.ok) return;
     yield put(updateAuth({ notifications: readNotificationsReply(response.data).data ?? [] }));
   });
@@ -163,7 +161,7 @@ const contentListWorker = <F extends ContentListField>(
   read: ReplyReader<ListReply<AuthState[F][number]>>,
 ) =>
   function* worker(): SagaIterator {
-    const response: Reply<ListReply<AuthState[F][number]>> = yield call(load);
+    const response: ServiceResponse<ListReply<AuthState[F][number]>> = yield call(load);
     if (!response.ok) return;
     yield put(updateAuth({ [field]: read(response.data).data ?? [] }));
   };
