@@ -4,4 +4,4 @@ export * from './types';
 export * from './readers';
 export * from './replies';
 export { UnexpectedShapeError, needed, type ReplyReader } from './reply';
-export { isWireRecord, type FieldReader, type WireRecord } from './fields';
+export { isWireRecord, type FieldReader } from './fields';
