@@ -32,7 +32,7 @@ import { TOKEN_KEY, tokenStorage } from '../../../services/tokenStorage';
 import type { ActionPayloads, PayloadAction, PayloadKey, StoreAction } from '../../actionPayloads';
 import { updateAuth } from '../../actions/authActions';
 import type { AuthState } from '../../slices/authSlice';
-import { holdOneShotFlag, walletBalanceIn, whileFlagRaised, type FlagOf } from '../shared';
+import { customerWithPlan, holdOneShotFlag, walletBalanceIn, whileFlagRaised, type FlagOf } from '../shared';
 import { refreshBalance } from '../shared/moneyFailure';
 import { signedIn } from './signedIn';
 
@@ -121,10 +121,7 @@ export const verifyEmailSaga = flagWorker<'VerifyEmail_Dispatch', VerifiedEmailR
   {
     read: readVerifiedEmailReply,
     flag: 'verification',
-    merge: (reply) => {
-      const user = needed(reply, 'user');
-      return { user, subscription: user.subscription ?? null };
-    },
+    merge: (reply) => customerWithPlan(needed(reply, 'user')),
     popup: replyMessage,
   },
 );

@@ -15,7 +15,6 @@ import {
   type PlanListReply,
   type PlanRequestReply,
   type PlanUserReply,
-  type User,
 } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import { subscriptionServices, type PlanChoiceRequest } from '../../../services/subscriptionServices';
@@ -25,13 +24,8 @@ import { updateSubscription } from '../../actions/subscriptionActions';
 import { tellOutcome } from '../../requestOutcome';
 import type { RootState } from '../../rootReducer';
 import type { AuthState } from '../../slices/authSlice';
-import { holdOneShotFlag, idOf, walletBalanceIn } from '../shared';
+import { customerWithPlan, holdOneShotFlag, idOf, walletBalanceIn } from '../shared';
 import { refreshBalance, refreshCustomer, reportMoneyFailure } from '../shared/moneyFailure';
-
-/** The customer of a reply with the plan it now holds. */
-function customerWithPlan(user: User): Pick<AuthState, 'user' | 'subscription'> {
-  return { user, subscription: user.subscription ?? null };
-}
 
 /**
  * What a reply to a plan payment says of the customer. The plan is taken by then, so a reply
