@@ -1,6 +1,7 @@
 // The clients know nothing of the store: the store hands them, when it is created, how to read
 // the token to send and where to report the requests in flight. The store starts the workers,
 // the workers call the services and the services use the clients.
+import type { FailedAnswer } from './serverError';
 
 export interface TransportLink {
   /** The token that goes out with each request at this moment; empty before sign-in and after logout. */
@@ -14,7 +15,7 @@ export interface TransportLink {
    * Hears that the server refused a request sent with the token of this moment (401): it has
    * ended the session (a password changed or reset elsewhere, an expiry). `answer` is its reply.
    */
-  sessionRefused?(answer: { data?: unknown; originalError?: { message?: string } | null }): void;
+  sessionRefused?(answer: FailedAnswer): void;
 }
 
 interface Link {
@@ -66,10 +67,7 @@ export function endLoading(ticket: number | undefined): void {
  * still the one sent now, so the answers of other requests made under it, after the session
  * has ended, go unheard.
  */
-export function sessionRefused(
-  token: string,
-  answer: Parameters<NonNullable<TransportLink['sessionRefused']>>[0],
-): void {
+export function sessionRefused(token: string, answer: FailedAnswer): void {
   const link = current;
   if (!link || token === '' || token !== link.callbacks.token()) return;
   link.callbacks.sessionRefused?.(answer);

@@ -1,19 +1,13 @@
 import { postMoney } from '../services/moneyRequest';
-import { apiResponse } from '../services/apiResponse';
-import { UNEXPECTED_FAILURE_TEXT } from '../services/failureTexts';
+import { errorMessageOf, UNEXPECTED_FAILURE_TEXT } from '../services/serverError';
 import type { Amount, Id } from '../services/records';
 import { checkBalance } from './actions/authActions';
 import { confirmTopup } from './actions/walletActions';
 import type { CardPayment } from './useCardCharge';
 
-/** Why the server would not start the top-up: its own `message`, else "Something Went Wrong". */
+/** Why the server would not start the top-up, worded by the error rule; "Something Went Wrong" for no words. */
 export function topupRefusalText(reply: unknown): string {
-  const message = (reply as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message !== '') return message;
-  if (typeof message === 'object' && message !== null) {
-    return apiResponse(message as Record<string, unknown>) || UNEXPECTED_FAILURE_TEXT;
-  }
-  return UNEXPECTED_FAILURE_TEXT;
+  return errorMessageOf({ data: reply }) || UNEXPECTED_FAILURE_TEXT;
 }
 
 /** What the customer must know when the card was charged but the top-up was not confirmed. */

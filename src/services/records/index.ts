@@ -3,5 +3,5 @@
 export * from './types';
 export * from './readers';
 export * from './replies';
-export { UnexpectedReplyError, needed, type ReplyReader } from './reply';
-export { isWireRecord, type FieldReader, type WireRecord } from './fields';
+export { UnexpectedShapeError, needed, type ReplyReader } from './reply';
+export { isWireRecord, type FieldReader } from './fields';

@@ -1,5 +1,5 @@
 import {
-  UnexpectedReplyError,
+  UnexpectedShapeError,
   needed,
   readAcceptedReply,
   readCardListReply,
@@ -37,7 +37,7 @@ describe('the outer shape of a reply', () => {
   ];
 
   it.each([7, true, [], [{ user: { id: 1 } }]])('a body that is no record is unreadable (%p)', (body) => {
-    for (const read of readers) expect(() => read(body)).toThrow(UnexpectedReplyError);
+    for (const read of readers) expect(() => read(body)).toThrow(UnexpectedShapeError);
   });
 
   it.each(['', null, undefined])('no body reads as an empty reply (%p)', (body) => {
@@ -55,7 +55,7 @@ describe('the outer shape of a reply', () => {
     ['an onboarding page that is no text', readConnectReply, { url: 7 }],
     ['an account state that is no record', readConnectStatusReply, { connect_account: 'done' }],
   ])('%s is unreadable', (_case, read, body) => {
-    expect(() => read(body)).toThrow(UnexpectedReplyError);
+    expect(() => read(body)).toThrow(UnexpectedShapeError);
   });
 
   it('reads a part sent as null as one not sent', () => {
@@ -94,7 +94,7 @@ describe('the outer shape of a reply', () => {
 
   it('a part the worker cannot do without is unreadable when it is missing', () => {
     expect(needed(readSignInReply({ user: { id: 1 }, token: 't' }), 'token')).toBe('t');
-    expect(() => needed(readSignInReply({ token: 't' }), 'user')).toThrow(UnexpectedReplyError);
+    expect(() => needed(readSignInReply({ token: 't' }), 'user')).toThrow(UnexpectedShapeError);
   });
 });
 

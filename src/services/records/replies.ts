@@ -105,15 +105,15 @@ export interface TransactionReply {
   data?: Transaction;
 }
 
-/** A page of GET "custom_history". */
+/** GET "custom_history". */
+export interface HistoryReply {
+  data?: HistoryPage;
+}
+
+/** A page of GET "custom_history" as the app reads it. */
 export interface HistoryPageRead extends HistoryPage {
   /** Added by the reader: the rows the server sent, those that could not be read included. */
   rowsSent?: number;
-}
-
-/** GET "custom_history". */
-export interface HistoryReply {
-  data?: HistoryPageRead;
 }
 
 /** POST "paybycard", "create_topup", "withdraw_amount" and "confirmtopup". */
@@ -228,7 +228,7 @@ const readHistoryPageRead: f.FieldReader<HistoryPageRead> = (value) => {
   return Array.isArray(value.history) ? { ...page, rowsSent: value.history.length } : page;
 };
 
-export const readHistoryReply = reply<HistoryReply>({ data: readHistoryPageRead });
+export const readHistoryReply = reply<{ data: HistoryPageRead }>({ data: readHistoryPageRead });
 
 /** The transaction, left out when it is no record or lacks its id. */
 export const readTransactionReply = screenReply<TransactionReply>({ data: readTransaction });

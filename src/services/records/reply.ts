@@ -6,11 +6,11 @@
 // part of it: the money has moved by then, and the worker asks the server for what is left out.
 import * as f from './fields';
 
-/** A reply of a shape the app cannot read. */
-export class UnexpectedReplyError extends Error {
+/** A value of a shape the app cannot read: a reply, or a part of an action a worker sends on. */
+export class UnexpectedShapeError extends Error {
   constructor(what: string) {
     super(`Unexpected shape: ${what}`);
-    this.name = 'UnexpectedReplyError';
+    this.name = 'UnexpectedShapeError';
   }
 }
 
@@ -22,7 +22,7 @@ type PartPolicy = 'unexpected' | 'left out';
 /** The body as a record; a reply without a body reads as an empty one. */
 function recordBody(body: unknown): f.WireRecord {
   if (body === null || body === undefined || body === '') return {};
-  if (!f.isWireRecord(body)) throw new UnexpectedReplyError('reply body');
+  if (!f.isWireRecord(body)) throw new UnexpectedShapeError('reply body');
   return body;
 }
 
@@ -33,7 +33,7 @@ function readParts<T>(parts: f.FieldReaders<T>, body: f.WireRecord, policy: Part
     if (value === null || value === undefined) continue;
     const part = parts[key](value);
     if (part !== undefined) read[key] = part;
-    else if (policy === 'unexpected') throw new UnexpectedReplyError(key);
+    else if (policy === 'unexpected') throw new UnexpectedShapeError(key);
   }
   return read;
 }
@@ -81,6 +81,6 @@ export const screenReply = quietReply;
 /** A part the worker cannot do without; a reply that lacks it is one the app cannot read. */
 export function needed<T, K extends keyof T>(reply: Partial<T>, key: K & string): NonNullable<T[K]> {
   const part = reply[key];
-  if (part === undefined || part === null) throw new UnexpectedReplyError(key);
+  if (part === undefined || part === null) throw new UnexpectedShapeError(key);
   return part;
 }

@@ -32,14 +32,12 @@ import { TOKEN_KEY, tokenStorage } from '../../../services/tokenStorage';
 import type { ActionPayloads, PayloadAction, PayloadKey, StoreAction } from '../../actionPayloads';
 import { updateAuth } from '../../actions/authActions';
 import type { AuthState } from '../../slices/authSlice';
-import { holdOneShotFlag, walletBalanceIn, whileFlagRaised, type FlagOf } from '../shared';
+import { customerWithPlan, holdOneShotFlag, walletBalanceIn, whileFlagRaised, type FlagOf } from '../shared';
 import { refreshBalance } from '../shared/moneyFailure';
 import { signedIn } from './signedIn';
 
-type Reply<T> = ServiceResponse<T>;
-
 export function* loginSaga(action: StoreAction<'Login_Dispatch'>): SagaIterator {
-  const response: Reply<SignInReply> = yield call(AuthService.login, action.payload);
+  const response: ServiceResponse<SignInReply> = yield call(AuthService.login, action.payload);
   if (!response.ok) return showServerError(response);
   const reply = readSignInReply(response.data);
   const user = needed(reply, 'user');
@@ -69,11 +67,11 @@ const replyMessage = (reply: { message?: string }): string => reply.message ?? '
  * screen that waits; a refusal shows the server's reason and raises nothing.
  */
 const flagWorker = <K extends PayloadKey, R>(
-  send: (body: ActionPayloads[K]) => Promise<Reply<R>>,
+  send: (body: ActionPayloads[K]) => Promise<ServiceResponse<R>>,
   { read, flag, merge, popup }: FlagWorker<R>,
 ) =>
   function* worker(action: PayloadAction<K>): SagaIterator {
-    const response: Reply<R> = yield call(send, action.payload);
+    const response: ServiceResponse<R> = yield call(send, action.payload);
     if (!response.ok) return showServerError(response);
     // Read everything first: a reply the app cannot handle must not raise the flag.
     const reply = read(response.data);
@@ -123,17 +121,14 @@ export const verifyEmailSaga = flagWorker<'VerifyEmail_Dispatch', VerifiedEmailR
   {
     read: readVerifiedEmailReply,
     flag: 'verification',
-    merge: (reply) => {
-      const user = needed(reply, 'user');
-      return { user, subscription: user.subscription ?? null };
-    },
+    merge: (reply) => customerWithPlan(needed(reply, 'user')),
     popup: replyMessage,
   },
 );
 
 /** The balance check: an answer that names no balance leaves the balance shown as it was. */
 export function* balanceSaga(): SagaIterator {
-  const response: Reply<CustomerReply> = yield call(AuthService.verifyUser);
+  const response: ServiceResponse<CustomerReply> = yield call(AuthService.verifyUser);
   if (!response.ok) return;
   const balance = walletBalanceIn(readCustomerReply(response.data).user?.wallet);
   if (balance !== undefined) yield put(updateAuth({ balance }));
@@ -148,7 +143,7 @@ export function* notificationSaga(action: StoreAction<'NotificationIcon_Dispatch
 
 export function* getNotificationsSaga(): SagaIterator {
   yield* whileFlagRaised('Auth', 'notificationLoader', function* load(): SagaIterator {
-    const response: Reply<ListReply<NotificationGroup>> = yield call(AuthService.notification);
+    const response: ServiceResponse<ListReply<NotificationGroup>> = yield call(AuthService.notification);
     if (!response.ok) return;
     yield put(updateAuth({ notifications: readNotificationsReply(response.data).data ?? [] }));
   });
@@ -163,7 +158,7 @@ const contentListWorker = <F extends ContentListField>(
   read: ReplyReader<ListReply<AuthState[F][number]>>,
 ) =>
   function* worker(): SagaIterator {
-    const response: Reply<ListReply<AuthState[F][number]>> = yield call(load);
+    const response: ServiceResponse<ListReply<AuthState[F][number]>> = yield call(load);
     if (!response.ok) return;
     yield put(updateAuth({ [field]: read(response.data).data ?? [] }));
   };

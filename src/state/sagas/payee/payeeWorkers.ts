@@ -17,18 +17,16 @@ import { updatePayee } from '../../actions/payeeActions';
 import type { RootState } from '../../rootReducer';
 import { holdOneShotFlag, idOf, whileFlagRaised } from '../shared';
 
-type Reply<T> = ServiceResponse<T>;
-
 /** The friends list, loaded in the background: a failure keeps the old list. */
 export function* getAllPayeeSaga(): SagaIterator {
   yield* whileFlagRaised('Payee', 'payeeLoader', function* load(): SagaIterator {
-    const response: Reply<PayeeListReply> = yield call(payeeServices.getPayeeService);
+    const response: ServiceResponse<PayeeListReply> = yield call(payeeServices.getPayeeService);
     if (response.ok) yield put(updatePayee({ payees: readPayeeListReply(response.data).data ?? [] }));
   });
 }
 
 export function* addPayeeSaga(action: StoreAction<'AddPayee_Dispatch'>): SagaIterator {
-  const response: Reply<MessageReply> = yield call(payeeServices.addPayeeService, action.payload);
+  const response: ServiceResponse<MessageReply> = yield call(payeeServices.addPayeeService, action.payload);
   if (!response.ok) return showServerError(response);
   // `payeeLoader` doubles as the flag the add-friend screen waits on; the list is not reloaded here.
   yield* holdOneShotFlag('Payee', 'payeeLoader', {}, () => showSuccess('Friend successfully added'));
@@ -36,7 +34,7 @@ export function* addPayeeSaga(action: StoreAction<'AddPayee_Dispatch'>): SagaIte
 
 export function* removePayeeSaga(action: StoreAction<'RemovePayee_Dispatch'>): SagaIterator {
   const id = idOf(action.payload, 'id');
-  const response: Reply<MessageReply> = yield call(payeeServices.removePayeeService, { id });
+  const response: ServiceResponse<MessageReply> = yield call(payeeServices.removePayeeService, { id });
   if (!response.ok) return showServerError(response);
   const payees: PayeeEntry[] = yield select((state: RootState) => state.Payee.payees);
   yield put(updatePayee({ payees: payees.filter((entry) => !sameId(entry.id, id)) }));

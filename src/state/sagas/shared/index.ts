@@ -7,5 +7,5 @@ export { watchLatest, type Worker, type WatchOptions } from './watchLatest';
 export { lazyWorker, type WorkerModuleLoader, type WorkerName } from './lazyWorker';
 export { holdOneShotFlag, whileFlagRaised, ONE_SHOT_FLAG_MS, type FlagOf } from './flags';
 export { sliceUpdate } from './sliceUpdate';
-export { walletBalanceIn } from './customer';
+export { customerWithPlan, walletBalanceIn } from './customer';
 export { idOf } from './payloadShape';

@@ -5,7 +5,7 @@ import { isUncertain, quietCustomerService } from '../../../services/moneyReques
 import { readCustomerReply, type CustomerReply } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import { updateAuth } from '../../actions/authActions';
-import { walletBalanceIn } from './customer';
+import { customerWithPlan, walletBalanceIn } from './customer';
 
 /**
  * Asks the server for the balance without the overlay, so every screen shows what the server
@@ -33,7 +33,7 @@ export function* refreshCustomer(): SagaIterator {
     const customer = answer.ok ? readCustomerReply(answer.data).user : undefined;
     if (!customer) return;
     const balance = walletBalanceIn(customer.wallet);
-    const changes = { user: customer, subscription: customer.subscription ?? null };
+    const changes = customerWithPlan(customer);
     yield put(updateAuth(balance === undefined ? changes : { ...changes, balance }));
   } catch {
     // Nothing more to tell: the customer shown stays as they were.

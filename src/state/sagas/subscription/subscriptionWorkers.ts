@@ -15,7 +15,6 @@ import {
   type PlanListReply,
   type PlanRequestReply,
   type PlanUserReply,
-  type User,
 } from '../../../services/records';
 import { showServerError } from '../../serverErrorPopup';
 import { subscriptionServices, type PlanChoiceRequest } from '../../../services/subscriptionServices';
@@ -25,15 +24,8 @@ import { updateSubscription } from '../../actions/subscriptionActions';
 import { tellOutcome } from '../../requestOutcome';
 import type { RootState } from '../../rootReducer';
 import type { AuthState } from '../../slices/authSlice';
-import { holdOneShotFlag, idOf, walletBalanceIn } from '../shared';
+import { customerWithPlan, holdOneShotFlag, idOf, walletBalanceIn } from '../shared';
 import { refreshBalance, refreshCustomer, reportMoneyFailure } from '../shared/moneyFailure';
-
-type Reply<T> = ServiceResponse<T>;
-
-/** The customer of a reply with the plan it now holds. */
-function customerWithPlan(user: User): Pick<AuthState, 'user' | 'subscription'> {
-  return { user, subscription: user.subscription ?? null };
-}
 
 /**
  * What a reply to a plan payment says of the customer. The plan is taken by then, so a reply
@@ -51,14 +43,16 @@ function* storePaidPlan(response: ServiceResponse<PlanUserReply>, withBalance: b
 
 /** The plans on offer, loaded in the background: a failure keeps the plans already shown. */
 export function* getAllSubscriptionsSaga(): SagaIterator {
-  const response: Reply<PlanListReply> = yield call(subscriptionServices.getSubscriptionService);
+  const response: ServiceResponse<PlanListReply> = yield call(subscriptionServices.getSubscriptionService);
   if (!response.ok) return;
   yield put(updateSubscription({ subscriptions: readPlanListReply(response.data).data ?? [] }));
 }
 
 export function* getPlanBillsSaga(action: StoreAction<'GetPlanBills_Dispatch'>): SagaIterator {
   const id = idOf(action.payload, 'id');
-  const response: Reply<PlanBillsReply> = yield call(subscriptionServices.getPlanBillsService, { id });
+  const response: ServiceResponse<PlanBillsReply> = yield call(subscriptionServices.getPlanBillsService, {
+    id,
+  });
   if (response.ok) yield put(updateSubscription({ planBills: readPlanBillsReply(response.data).data ?? [] }));
 }
 
@@ -76,7 +70,10 @@ function* planTakenAfterAll(payload: PlanChoiceRequest): SagaIterator<boolean> {
 /** Runs after the card payment of a first plan has gone through. */
 export function* addSubscriptionSaga(action: StoreAction<'AddSubscription_Dispatch'>): SagaIterator {
   const payload = action.payload;
-  const response: Reply<PlanUserReply> = yield call(subscriptionServices.addSubscriptionService, payload);
+  const response: ServiceResponse<PlanUserReply> = yield call(
+    subscriptionServices.addSubscriptionService,
+    payload,
+  );
   if (!response.ok) {
     if (!isUncertain(response)) return yield* reportMoneyFailure(response);
     if (!(yield* planTakenAfterAll(payload))) return showServerError(response);
@@ -90,7 +87,7 @@ export function* addSubscriptionSaga(action: StoreAction<'AddSubscription_Dispat
 }
 
 export function* renewSubscriptionSaga(action: StoreAction<'RenewSubscription_Dispatch'>): SagaIterator {
-  const response: Reply<PlanUserReply> = yield call(
+  const response: ServiceResponse<PlanUserReply> = yield call(
     subscriptionServices.renewSubscriptionService,
     action.payload,
   );
@@ -102,13 +99,18 @@ export function* renewSubscriptionSaga(action: StoreAction<'RenewSubscription_Di
 /** The summary of a plan change; a refusal is reported although this only reads. */
 export function* requestPlanSaga(action: StoreAction<'RequestPlan_Dispatch'>): SagaIterator {
   const id = idOf(action.payload, 'id');
-  const response: Reply<PlanRequestReply> = yield call(subscriptionServices.requestPlanService, { id });
+  const response: ServiceResponse<PlanRequestReply> = yield call(subscriptionServices.requestPlanService, {
+    id,
+  });
   if (!response.ok) return showServerError(response);
   yield put(updateSubscription({ planData: readPlanRequestReply(response.data) }));
 }
 
 export function* changePlanSaga(action: StoreAction<'ChangePlan_Dispatch'>): SagaIterator {
-  const response: Reply<PlanUserReply> = yield call(subscriptionServices.changePlanService, action.payload);
+  const response: ServiceResponse<PlanUserReply> = yield call(
+    subscriptionServices.changePlanService,
+    action.payload,
+  );
   if (!response.ok) return yield* reportMoneyFailure(response);
   yield call(tellOutcome, action, 'succeeded');
   yield* storePaidPlan(response, true);

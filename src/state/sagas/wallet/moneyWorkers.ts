@@ -26,7 +26,7 @@ import {
   withdrawService,
   withdrawWithBankService,
 } from '../../../services/walletServices';
-import { holdOneShotFlag, walletBalanceIn } from '../shared';
+import { customerWithPlan, holdOneShotFlag, walletBalanceIn } from '../shared';
 import { refreshBalance, reportMoneyFailure } from '../shared/moneyFailure';
 import { storeCustomerWallet } from './walletWrites';
 import { tellOutcome } from '../../requestOutcome';
@@ -102,7 +102,7 @@ export function* transferAmountSaga(action: StoreAction<'TransferAmount_Dispatch
   const { balance, transaction } = readTransferReply(response.data);
   // A reply without its sender record leaves the customer shown as they were.
   const sender = transaction?.sender;
-  const customer = sender ? { user: sender, subscription: sender.subscription ?? null } : {};
+  const customer = sender ? customerWithPlan(sender) : {};
   showSuccess('Amount Transfer Successfully');
   yield* settleBalance(readBalance(balance), customer);
 }
