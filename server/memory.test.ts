@@ -7,10 +7,20 @@ import { API, LIAM, multipart, PNG_BYTES, testServer, type TestServer } from './
 // count with it.
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
-const memoryHeld = () => {
+const heldNow = () => {
   collect();
   const { heapUsed, arrayBuffers } = process.memoryUsage();
   return heapUsed + arrayBuffers;
+};
+// A collection returns before V8 has swept the buffers' memory on its own threads, later still on
+// a busy machine: what is held is the least of a few collections some time apart.
+const memoryHeld = async () => {
+  let held = heldNow();
+  for (let pause = 0; pause < 5; pause += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    held = Math.min(held, heldNow());
+  }
+  return held;
 };
 const MB = 1024 * 1024;
 
@@ -36,7 +46,7 @@ describe('memory a customer can fill', () => {
   it('keeps a digest of each key’s request: 1,000 large bodies with new keys stay under 4 MB', async () => {
     const customers = await Promise.all([1, 2, 3, 4, 5].map(() => server.freshCustomer({ balance: 100 })));
     const padding = 'x'.repeat(15 * 1024);
-    const before = memoryHeld();
+    const before = await memoryHeld();
     for (const [index, { token }] of customers.entries()) {
       for (let key = 0; key < 200; key += 1) {
         const reply = await server.send({
@@ -49,7 +59,7 @@ describe('memory a customer can fill', () => {
       }
     }
     // Kept whole, the bodies alone would be 15 MB.
-    expect((memoryHeld() - before) / MB).toBeLessThan(4);
+    expect(((await memoryHeld()) - before) / MB).toBeLessThan(4);
   });
 
   it('keeps only the picture a customer shows: 20 pictures of 4 MB leave less than 10 MB', async () => {
@@ -65,10 +75,10 @@ describe('memory a customer can fill', () => {
       return new URL(reply.body.user.image_path as string).pathname;
     };
     const first = await upload();
-    const before = memoryHeld();
+    const before = await memoryHeld();
     let shown = first;
     for (let i = 0; i < 20; i += 1) shown = await upload();
-    expect((memoryHeld() - before) / MB).toBeLessThan(10);
+    expect(((await memoryHeld()) - before) / MB).toBeLessThan(10);
     expect((await server.send({ method: 'GET', url: first })).status).toBe(404);
     expect((await server.send({ method: 'GET', url: shown })).raw.length).toBe(picture.length);
   });
