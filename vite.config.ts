@@ -5,6 +5,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { eagerCompile } from './web/eagerCompile.ts';
 import { precompress } from './web/precompress.ts';
 import { reactNativeWebImports } from './web/reactNativeWebImports.ts';
+import { startChunks } from './web/startChunks.ts';
 
 // Platform files first, as Metro does for the platform 'web'.
 export const webExtensions = [
@@ -95,6 +96,7 @@ export default defineConfig(({ mode }) => ({
     // Every browser the app supports preloads modules natively; the stand-in would ride at start-up.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      output: { codeSplitting: startChunks() },
       // The navigation core declares no `sideEffects` in its package, so the bundler keeps every
       // module its index names (URL parsing for linking among them, which this app leaves off).
       // Its modules only define things; unused ones can go.

@@ -112,6 +112,21 @@ test.describe('the first screen’s code', () => {
     expect(firstScreenModules().filter((module) => linking.test(module))).toEqual([]);
   });
 
+  test('leaves a stored login’s start, past the workers’ runner, to one file of its own (web/startChunks.ts)', () => {
+    const chunkOf = (module: string) => [...chunks].find(([, chunk]) => chunk.modules.includes(module))?.[0];
+    const start = [
+      'src/app/navigation/AppScreens.tsx',
+      'src/home/Home/Home.tsx',
+      'src/services/authService.ts',
+      'src/state/sagas/auth/authWorkers.ts',
+      'src/state/sagas/payee/payeeWorkers.ts',
+      'src/state/sagas/wallet/workers.ts',
+    ].map(chunkOf);
+    expect(new Set(start)).toEqual(new Set([start[0]]));
+    expect(firstScreen).not.toContain(start[0]);
+    expect(chunkOf('src/state/workerRunner.ts')).not.toBe(start[0]);
+  });
+
   test('loads no module-preload stand-in (every supported browser preloads modules)', () => {
     expect(firstScreenModules().filter((module) => module.includes('modulepreload-polyfill'))).toEqual([]);
   });

@@ -72,14 +72,14 @@ type Road = (page: Page, customer: FreshCustomer) => Promise<void>;
 
 const roads: Record<string, { chunks: string[]; before?: Road; road: Road }> = {
   'start-up with nothing stored, then sign-in': {
-    chunks: ['workerRunner', 'formResolver', 'authService', 'authWorkers', 'AppScreens', 'Home'],
+    chunks: ['workerRunner', 'formResolver', 'signedInStart'],
     road: async (page, customer) => {
       await page.goto('/');
       await signInFromLogin(page, customer);
     },
   },
   'start-up with a login stored': {
-    chunks: ['workerRunner', 'sealedEntries.web', 'authService', 'AppScreens', 'Home'],
+    chunks: ['workerRunner', 'sealedEntries.web', 'signedInStart'],
     before: async (page, customer) => {
       await page.goto('/');
       await signInFromLogin(page, customer);

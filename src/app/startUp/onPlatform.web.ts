@@ -4,13 +4,15 @@ import { useSyncExternalStore } from 'react';
 import { splashScreen } from '../../platform/splash';
 import { loginMayBeStored } from './storedLogin';
 
-// With a stored login the signed-in stack is what comes next: the code of what it shows first (the
-// stack with its tabs, the Home screen), the HTTP clients of the start-up check and the workers of
-// the requests Home makes as it opens are fetched while the start-up bundle is still being run and
-// the token read, instead of one piece after the other once the check has answered. Nothing is
-// shown or started by it; a fetch that fails is tried again by whoever needs the code.
+// With a stored login the signed-in stack is what comes next: the workers' runner that makes the
+// start-up check, the code of what it shows first (the stack with its tabs, the Home screen), the
+// HTTP clients of the check and the workers of the requests Home makes as it opens are fetched
+// while the start-up bundle is still being run, instead of one piece after the other once the
+// check has answered. Past the runner, the build sends them as one file (web/startChunks.ts).
+// Nothing is shown or started by it; a fetch that fails is tried again by whoever needs the code.
 if (loginMayBeStored()) {
   for (const load of [
+    () => import('../../state/workerRunner'),
     () => import('../navigation/AppScreens'),
     () => import('../../home/screens'),
     () => import('../../home/Home/Home'),

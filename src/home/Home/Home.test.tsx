@@ -2,8 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import { fakeMediaPermissions } from '../../platform/permissions/fake';
-import { updateAuth } from '../../state/actions/authActions';
-import { updatePayee } from '../../state/actions/payeeActions';
+import { balanceUpdate, getVideos, updateAuth } from '../../state/actions/authActions';
+import { getPayee, updatePayee } from '../../state/actions/payeeActions';
+import { transferHistory } from '../../state/actions/walletActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { startWorkers, type WorkerRun } from '../../test/workerHarness';
 import { Home } from './Home';
@@ -19,6 +20,18 @@ jest.mock(
   '../../platform/photoLibrary',
   () => require('../../platform/photoLibrary/fake').fakePhotoLibraryModule,
 );
+// What had been dispatched when the sections were first built.
+const mockSectionsBuilt: { after?: string[] } = {};
+let mockDispatched: string[] = [];
+jest.mock('./sections/HomeHeader', () => {
+  const { HomeHeader } = jest.requireActual('./sections/HomeHeader');
+  return {
+    HomeHeader: (props: object) => {
+      mockSectionsBuilt.after ??= [...mockDispatched];
+      return HomeHeader(props);
+    },
+  };
+});
 let mockPermissions = fakeMediaPermissions({ check: 'granted' });
 jest.mock('../../platform/permissions', () => ({
   mediaPermissions: { check: () => mockPermissions.check(), request: () => mockPermissions.request() },
@@ -103,6 +116,20 @@ describe('the Home tab', () => {
     expect(screen.getByText('No Friends Added')).toBeTruthy();
     expect(screen.getByTestId('home.transaction.0.kind')).toHaveTextContent('Sent');
     expect(screen.getByText('3rd Mar - 02:05 PM')).toBeTruthy();
+  });
+
+  it('draws the balance first and builds its sections once their first refresh is asked for', async () => {
+    mockSectionsBuilt.after = undefined;
+    const dispatch = run.store.dispatch;
+    mockDispatched = [];
+    jest.spyOn(run.store, 'dispatch').mockImplementation((action) => {
+      mockDispatched.push(action.type);
+      return dispatch(action);
+    });
+    await show();
+    expect(mockSectionsBuilt.after).toEqual(
+      expect.arrayContaining([balanceUpdate, getVideos, getPayee, transferHistory].map((ask) => ask().type)),
+    );
   });
 
   it('locks the screen upright at its first showing and each time it comes back into focus', async () => {

@@ -43,9 +43,10 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
           onPress4={home.onMyQR}
           testID="home.toolbar"
         />
-        {/* Off the screen while a request runs (the overlay stands for it); built anew, at the top, after.
-            The list's rows are its few fixed sections, drawn whole rather than windowed. */}
-        {home.loading ? null : (
+        {/* Built once Home has asked for its first refresh; off the screen while a request runs (the
+            overlay stands for it), built anew, at the top, after. The list's rows are its few fixed
+            sections, drawn whole rather than windowed. */}
+        {home.sectionsShown ? (
           <ScrollView
             showsVerticalScrollIndicator={false}
             refreshControl={<RefreshControl refreshing={false} onRefresh={home.onRefresh} />}
@@ -71,7 +72,7 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
               onTransferHistory={home.onTransferHistory}
             />
           </ScrollView>
-        )}
+        ) : null}
       </View>
     </SafeView>
   );

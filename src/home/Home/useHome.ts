@@ -28,8 +28,12 @@ export function useHome({ navigation }: Pick<HomeScreenProps<'Home'>, 'navigatio
     dispatch(transferHistory());
   }, [dispatch]);
 
+  // The sections wait for the first refresh to be asked for: built before it, they would be taken
+  // down again at once for its overlay, and the balance would be drawn later for nothing.
+  const [refreshAsked, setRefreshAsked] = useState(false);
   useEffect(() => {
     onRefresh();
+    setRefreshAsked(true);
   }, [onRefresh]);
 
   // Home stands upright whenever it is shown; only the web page screen lets the screen turn again.
@@ -60,6 +64,7 @@ export function useHome({ navigation }: Pick<HomeScreenProps<'Home'>, 'navigatio
     balance,
     notification,
     loading,
+    sectionsShown: refreshAsked && !loading,
     videos: videos ?? [],
     payees,
     history: history ?? [],
