@@ -1,6 +1,7 @@
 import type { ImageStyle as PictureStyle } from '@d11/react-native-fast-image';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { Images } from '../Images';
+import { Picture } from './Picture';
 
 interface ImageFastProps {
   uri?: string | null;
@@ -10,13 +11,13 @@ interface ImageFastProps {
   testID?: string;
 }
 
-// The browser's own HTTP cache keeps the pictures; an image view is all it takes here.
+// The browser's own HTTP cache keeps the pictures; a picture view is all it takes here.
 export function ImageFast({ uri, styles, resizeMode, testID = 'image' }: ImageFastProps) {
   return (
     <View>
-      <Image
+      <Picture
         source={uri ? { uri } : Images.profileImage}
-        // The phone's picture style: layout, borders and opacity, which an image view takes alike.
+        // The phone's picture style: layout, borders and opacity, which a picture view takes alike.
         style={styles as StyleProp<ImageStyle>}
         resizeMode={resizeMode ? 'contain' : 'cover'}
         testID={testID}

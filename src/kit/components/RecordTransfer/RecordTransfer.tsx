@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { ImageFast } from '../ImageFast';
+import { Picture } from '../Picture';
 import { dateTimeMoment } from '../../helpers/appHelpers';
 import { Images } from '../../Images';
 import { Color } from '../../theme';
@@ -36,7 +37,7 @@ export const RecordTransfer = memo(function RecordTransfer({
       testID={`${rowID}.button`}
     >
       {view.icon ? (
-        <Image source={Images[view.icon]} style={styles.icon} resizeMode="contain" />
+        <Picture source={Images[view.icon]} style={styles.icon} resizeMode="contain" />
       ) : (
         <View style={styles.ring}>
           <ImageFast uri={view.partyPicture} styles={styles.picture} />
