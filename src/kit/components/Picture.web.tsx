@@ -4,8 +4,8 @@ import type { PictureProps } from './pictureProps';
 
 // react-native-web's Image draws its picture as a background, as here, but also loads it again
 // through a loader of its own, renders once more when it has loaded and watches its box for
-// layout changes. In a long list every row that scrolls in paid for all of it: a third of the
-// frames of a brisk fling through the history were late for it.
+// layout changes. In a long list every row that scrolls in paid for all of it: a fifth of the
+// frames of a brisk fling through the history were late, about a tenth without it.
 
 type SizedSource = { uri?: string; width?: number; height?: number };
 const sourceOf = (source: ImageSourcePropType): SizedSource =>
@@ -16,7 +16,11 @@ export function Picture({ source, style, resizeMode = 'cover', testID }: Picture
   const { uri, width, height } = sourceOf(source);
   // A picture of the app's own comes with its size, which holds where the style gives none.
   const ownSize = width && height ? { width, height } : null;
-  const background = { backgroundImage: uri ? `url("${uri}")` : undefined, backgroundSize: resizeMode };
+  // Quoted as a CSS string, so that an address with quotes in it stays one address.
+  const background = {
+    backgroundImage: uri ? `url(${JSON.stringify(uri)})` : undefined,
+    backgroundSize: resizeMode,
+  };
   return (
     <View style={[styles.box, ownSize, style as ViewStyle]} testID={testID}>
       <View style={[styles.picture, background as ViewStyle]} />
