@@ -24,11 +24,12 @@ jest.mock(
 const mockSectionsBuilt: { after?: string[] } = {};
 let mockDispatched: string[] = [];
 jest.mock('./sections/HomeHeader', () => {
+  const { createElement } = jest.requireActual('react');
   const { HomeHeader } = jest.requireActual('./sections/HomeHeader');
   return {
     HomeHeader: (props: object) => {
       mockSectionsBuilt.after ??= [...mockDispatched];
-      return HomeHeader(props);
+      return createElement(HomeHeader, props);
     },
   };
 });

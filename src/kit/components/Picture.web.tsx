@@ -29,7 +29,8 @@ export function Picture({ source, style, resizeMode = 'cover', testID }: Picture
 }
 
 const styles = StyleSheet.create({
-  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  // A view already stacks its children on its own (z-index 0): the picture stays behind what it holds.
+  box: { overflow: 'hidden' },
   picture: {
     ...StyleSheet.absoluteFill,
     backgroundPosition: 'center',

@@ -1,16 +1,7 @@
 import { codeLoading, REFETCH_WAIT_MS } from './index.web';
+import { droppedDownload } from '../../test/droppedDownload';
 
-// A download the browser fails a given number of times before it arrives.
-function download(failures: number) {
-  let left = failures;
-  return jest.fn(async () => {
-    if (left > 0) {
-      left -= 1;
-      throw new TypeError('Failed to fetch dynamically imported module: http://app.test/assets/Home-x.js');
-    }
-    return { Home: 'screen' };
-  });
-}
+const download = (failures: number) => droppedDownload(failures, { Home: 'screen' });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,16 +1,7 @@
 import { fetchUntilArrived, REFETCH_WHILE_WAITED_MS } from './fetchUntilArrived';
+import { droppedDownload } from '../../test/droppedDownload';
 
-// Code on a connection that drops its first downloads.
-function download(failures: number) {
-  let left = failures;
-  return jest.fn(async () => {
-    if (left > 0) {
-      left -= 1;
-      throw new TypeError('Failed to fetch dynamically imported module');
-    }
-    return 'module';
-  });
-}
+const download = (failures: number) => droppedDownload(failures, 'module');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
