@@ -1,5 +1,6 @@
-// Three kinds of tests: the app on React Native's own JavaScript (what ships on a phone), the
-// local server on Node, and the two together: the app's services against the running server.
+// Four kinds of tests: the app on React Native's own JavaScript (what ships on a phone), the
+// local server on Node, the two together (the app's services against the running server), and
+// the project's own scripts on Node.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux-saga|@redux-saga|rn-swipe-button|@codler|@native-html|@jsamr|@d11|@notifee|stringify-entities|character-entities-.*)/)',
 ];
@@ -37,6 +38,13 @@ module.exports = {
       roots: ['<rootDir>/contract'],
       testMatch: ['**/*.test.ts'],
       transformIgnorePatterns,
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],
 };
