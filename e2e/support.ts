@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 // the screen in front.
 
 /** The first line of every start-up script the build writes: the browser compiles it as it arrives. */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+export { COMPILE_HINT } from '../web/eagerCompile';
 
 /** The password of every seeded and fresh customer. */
 export const DEMO_PASSWORD = 'Demo@1234';
@@ -77,7 +77,10 @@ export async function openSettings(page: Page) {
   await expect(visible(page, 'setting.screen')).toBeVisible();
 }
 
-/** Changes the demo password to `newPassword` from the Settings screen in front, and closes the popup that confirms it. */
+/**
+ * Changes the demo password to `newPassword` from the Settings screen in front, and closes the
+ * popup that confirms it.
+ */
 export async function changePassword(page: Page, newPassword: string) {
   await visible(page, 'setting.changePassword.button').click();
   await visible(page, 'changePassword.oldPassword.input').fill(DEMO_PASSWORD);

@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
 // at its first call, which was most of the time of the first draw. This comment has it compile
 // the whole file as it arrives, on a background thread beside the download (Chromium's explicit
 // compile hints; to other engines it is a comment).
-const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Marks every chunk for eager compilation; the hint counts from where it stands, so it goes first. */
 export function eagerCompile(): Plugin {
@@ -19,7 +19,7 @@ export function eagerCompile(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          chunk.code = COMPILE_ALL_ON_LOAD + chunk.code;
+          chunk.code = COMPILE_HINT + chunk.code;
           if (!chunk.map) continue;
           // One more line on top: the map's lines move down by one.
           chunk.map.mappings = `;${chunk.map.mappings}`;

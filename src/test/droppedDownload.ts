@@ -1,4 +1,7 @@
-/** A download of code that the connection drops `failures` times, as the browser reports it, before `module` arrives. */
+/**
+ * A download of code that the connection drops `failures` times, as the browser reports it, before
+ * `module` arrives.
+ */
 export function droppedDownload<T>(failures: number, module: T) {
   let left = failures;
   return jest.fn(async () => {

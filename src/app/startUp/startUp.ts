@@ -5,7 +5,8 @@
 //    (storedLogin.ts).
 // 2. What loads first: with a login that may be stored, the workers' code right away, as the
 //    store is made (appStore.ts; in the browser sooner still, as the page starts), and, in the
-//    browser, the code of what a restored login shows first; with none, the sign-in screen draws first and the workers' code follows its first frame.
+//    browser, the code of what a restored login shows first; with none, the sign-in screen draws
+//    first and the workers' code follows its first frame.
 // 3. The check: the root asks for it once it is mounted; the session worker restores the login and
 //    lets the splash go when it has ended (after the platform's hold, on the phone).
 // 4. The splash: with nothing stored it goes with the first draw; otherwise when the check ends,
